@@ -1,0 +1,32 @@
+// The public members of the library, and the types of their options.
+
+export { Altimeter, type AltimeterOptions } from './clocks/altimeter.js';
+export { Clock, type ClockOptions } from './clocks/clock.js';
+export { StopWatch, type StopWatchOptions } from './clocks/stop-watch.js';
+export { Compass, type CompassOptions } from './direction/compass.js';
+export { Horizon, type HorizonOptions } from './direction/horizon.js';
+export { Level, type LevelOptions } from './direction/level.js';
+export { WindDirection, type WindDirectionOptions } from './direction/wind-direction.js';
+export { Battery, type BatteryOptions } from './indicators/battery.js';
+export { Led, type LedOptions } from './indicators/led.js';
+export { LightBulb, type LightBulbOptions } from './indicators/light-bulb.js';
+export { TrafficLight, type TrafficLightOptions } from './indicators/traffic-light.js';
+export { DisplayMulti } from './linear/display-multi.js';
+export type { DisplayMultiOptions } from './linear/display-options.js';
+export { DisplaySingle, type DisplaySingleOptions } from './linear/display-single.js';
+export { Linear } from './linear/linear.js';
+export { LinearBargraph } from './linear/linear-bargraph.js';
+export type { LinearBargraphOptions, LinearOptions } from './linear/options.js';
+export { drawRadialBackgroundImage as drawBackground } from './parts/faces.js';
+export { drawRadialForegroundImage as drawForeground } from './parts/glass.js';
+export { drawRadialFrameImage as drawFrame } from './parts/radial-frame.js';
+export { getColorFromFraction, rgbaColor, setAlpha } from './primitives/color.js';
+export * from './primitives/color-schemes.js';
+export { conicalGradient } from './primitives/conical-gradient.js';
+export { gradientWrapper } from './primitives/gradient-wrapper.js';
+export * from './primitives/kinds.js';
+export { Section } from './primitives/section.js';
+export type { colorDef } from './primitives/shades.js';
+export { Radial, type RadialOptions } from './radial/radial.js';
+export { RadialBargraph, type RadialBargraphOptions } from './radial/radial-bargraph.js';
+export { RadialVertical, type RadialVerticalOptions } from './radial/radial-vertical.js';

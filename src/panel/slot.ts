@@ -1,0 +1,57 @@
+import { PointerType } from '../gauges/quorvane.js';
+import { debug } from '../platform/bridge.js';
+import { sendMessageAndroid } from './host.js';
+import { type Description, type DialStyles, type Meter, newGauge } from './meters.js';
+import { element } from './page.js';
+
+const MOST_DECIMALS = 3;
+
+const DIAL_STYLES: DialStyles = {
+  // No marker, and the dial's own threshold of half the span for its LED.
+  radial: { thresholdVisible: false, threshold: undefined },
+  gauge: { pointerType: PointerType.TYPE6 },
+};
+
+/** One of the live panel's six places for a meter. */
+export class Slot {
+  readonly index: number;
+  description: Required<Description> = {
+    kind: '',
+    name: '',
+    unit: '',
+    precision: 0,
+    minimum: 0,
+    maximum: 0,
+    reading: 0,
+  };
+  #meter: Meter | undefined;
+
+  constructor(index: number) {
+    this.index = index;
+  }
+
+  get meter(): Meter | undefined {
+    return this.#meter;
+  }
+
+  /** Drops the slot's meter with its canvas, and builds the described one on a fresh canvas. */
+  replaceCanvas(size: number): void {
+    const { index, description } = this;
+    debug(`replaceCanvas ${index}`);
+    this.#meter?.retire();
+
+    const canvas = document.createElement('canvas');
+    canvas.id = `canvas${index}`;
+    canvas.addEventListener('click', () => this.#handleTouch(canvas));
+    element(canvas.id).replaceWith(canvas);
+
+    const precision = Math.min(description.precision, MOST_DECIMALS);
+    this.#meter = newGauge(index, { ...description, precision }, size, DIAL_STYLES);
+  }
+
+  #handleTouch({ width, height }: HTMLCanvasElement): void {
+    debug(`tapped meter ${this.index}`);
+    debug(`meter ${this.index} w=${width}; height= ${height}`);
+    sendMessageAndroid(this.index);
+  }
+}
