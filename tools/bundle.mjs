@@ -11,6 +11,16 @@ const LIBRARY_AS_GLOBAL = {
 };
 
 /**
+ * A classic script is read in the encoding of its page, which could garble a degree sign.
+ * @param {string} code
+ */
+function toAscii(code) {
+  return code.replace(/[\u0080-\uffff]/g, (character) => {
+    return `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
+  });
+}
+
+/**
  * @param {string} entry
  * @param {object} [how]
  * @param {'iife' | 'es'} [how.format] A classic script, or a module.
@@ -35,5 +45,6 @@ export async function bundle(entry, how = {}) {
   });
   const [result] = [results].flat();
   if (!result || !('output' in result)) throw new Error(`Bundling ${entry} gave nothing`);
-  return result.output[0].code;
+  const { code } = result.output[0];
+  return format === 'iife' ? toAscii(code) : code;
 }
