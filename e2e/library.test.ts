@@ -92,6 +92,14 @@ test('the diagnostic bar graph reports the steps of every operation', () => {
   expect(linesOf(() => vi.advanceTimersByTime(2000))).toEqual(spelled('RR'));
 });
 
+test('the diagnostic Linear reports its frame, and nothing else', () => {
+  const q = loadLibrary('diagnostic');
+  const linesOf = listen();
+  const [gauge] = mount(q.Linear);
+  expect(linesOf(() => gauge.setFrameDesign(q.FrameDesign.METAL))).toEqual(['in drawLinearFrame']);
+  expect(linesOf(() => gauge.setTitleString('Quiet'))).toEqual([]);
+});
+
 test('the diagnostic display reports its repaints', () => {
   const q = loadLibrary('diagnostic');
   const linesOf = listen();

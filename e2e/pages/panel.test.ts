@@ -183,6 +183,9 @@ test('a bad description or reading stays in its slot, which shows the next sound
   expect((await sizes(page)).slice(0, 2)).toEqual(['300×150', '113×226']);
   expect(await page.evaluate(() => document.body.scrollWidth)).toBe(PORTRAIT.width);
 
+  await host(page, 'refreshRightColumn');
+  expect((await readouts(page))[2]).toBe('20.0');
+
   await host(page, 'setMeterType', 0, 'radial');
   await host(page, 'setValues', 6, 6, 6, 6, 6, 6);
   await page.clock.runFor(1050);

@@ -60,8 +60,8 @@ export function setAllMeters(...fields: Sensor[number][]): void {
 /** Takes one reading for each of the six slots. */
 export function setValues(...readings: number[]): void {
   debug('** set values: IN');
-  for (const { index, description } of slots) description.reading = readings[index] ?? Number.NaN;
-  for (const { meter, description } of shownSlots()) meter?.show(description.reading);
+  for (const slot of slots) slot.remember(readings[slot.index]);
+  for (const { meter, index } of shownSlots()) meter?.show(readings[index] ?? Number.NaN);
   debug('** set values: OUT');
 }
 

@@ -1,3 +1,4 @@
+import { isNumber } from '../gauges/primitives/arithmetic.js';
 import { PointerType } from '../gauges/quorvane.js';
 import { debug } from '../platform/bridge.js';
 import { sendMessageAndroid } from './host.js';
@@ -32,6 +33,11 @@ export class Slot {
 
   get meter(): Meter | undefined {
     return this.#meter;
+  }
+
+  /** Keeps a reading for the next meter. Given no number, that one would show its minimum. */
+  remember(reading: unknown): void {
+    if (isNumber(reading)) this.description.reading = reading;
   }
 
   /** Drops the slot's meter with its canvas, and builds the described one on a fresh canvas. */

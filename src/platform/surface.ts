@@ -2,7 +2,7 @@
 export type Context = CanvasRenderingContext2D;
 
 /** A length as a canvas can hold it. Left alone, the browser turns a negative one into 300. */
-export function wholePixels(length: number): number {
+function wholePixels(length: number): number {
   return Number.isFinite(length) && length >= 1 ? Math.floor(length) : 0;
 }
 

@@ -5,7 +5,7 @@
 export type Easing = (t: number, startSlope: number) => number;
 
 /** A cubic that comes to rest at its end; from rest it is a plain ease-in-out. */
-export const regularEaseInOut: Easing = (t, startSlope) =>
+const regularEaseInOut: Easing = (t, startSlope) =>
   t * t * (3 - 2 * t) + startSlope * t * (1 - t) ** 2;
 
 /** Any steeper at its start, and that cubic would pass its target. */

@@ -1,5 +1,6 @@
 import { type Context, takeSurface } from '../../platform/surface.js';
 import { AnimatedNumber } from '../model/animated-number.js';
+import { DialInstrument } from '../parts/dial-instrument.js';
 import { createHousing, type Housing } from '../parts/housing.js';
 import { drawLcdPanel, drawLcdText, lcdFont, readoutShadow } from '../parts/lcd.js';
 import {
@@ -13,19 +14,8 @@ import {
   type PictureOptions,
 } from '../parts/options.js';
 import { clear } from '../primitives/buffer.js';
-import {
-  type backgroundColorDef,
-  LcdColor,
-  type lcdColorDef,
-} from '../primitives/color-schemes.js';
-import {
-  type foregroundTypeDef,
-  type frameDesignDef,
-  KnobStyle,
-  KnobType,
-  type knobStyleDef,
-  type knobTypeDef,
-} from '../primitives/kinds.js';
+import { LcdColor, type lcdColorDef } from '../primitives/color-schemes.js';
+import { KnobStyle, KnobType, type knobStyleDef, type knobTypeDef } from '../primitives/kinds.js';
 import { type Defaults, Settings, withDefaults } from '../primitives/settings.js';
 import { type AltimeterHand, createHands, drawTickmarksImage } from './altimeter-painters.js';
 
@@ -58,7 +48,7 @@ const LCD_PANEL = { x: 0.3, y: 0.56, width: 0.4, height: 0.09 };
 const FEET_PER_SECOND = 2000;
 
 /** An altimeter with hands for hundreds, thousands and ten thousands of feet. */
-export class Altimeter {
+export class Altimeter extends DialInstrument {
   readonly #ctx: Context;
   readonly #settings: Settings<Required<AltimeterOptions>>;
   readonly #housing: Housing;
@@ -68,10 +58,12 @@ export class Altimeter {
   /** Builds the altimeter on the canvas with this identifier, which it sizes and paints. */
   constructor(canvas: string, parameters?: AltimeterOptions) {
     const values = withDefaults(DEFAULTS, parameters);
+    const settings = new Settings(values, () => this.repaint());
+    super(settings);
     const { size } = values;
     this.#ctx = takeSurface(canvas, size);
-    this.#settings = new Settings(values, () => this.repaint());
-    this.#housing = createHousing(this.#settings, {
+    this.#settings = settings;
+    this.#housing = createHousing(settings, {
       dial: (ctx) => {
         drawTickmarksImage(ctx, size, values.backgroundColor.labelColor.getRgbaColor());
         if (values.lcdVisible) drawLcdPanel(ctx, values.lcdColor, LCD_PANEL, size);
@@ -99,21 +91,6 @@ export class Altimeter {
     const target = Math.max(feet, 0);
     const seconds = Math.max(Math.abs(target - this.#altitude.value) / FEET_PER_SECOND, 1);
     this.#altitude.animateTo(target, { seconds });
-  }
-
-  /** Changes the frame's material. */
-  setFrameDesign(frameDesign: frameDesignDef): void {
-    this.#settings.set({ frameDesign });
-  }
-
-  /** Changes the colours of the face and its lettering. */
-  setBackgroundColor(backgroundColor: backgroundColorDef): void {
-    this.#settings.set({ backgroundColor });
-  }
-
-  /** Changes the highlight on the glass. */
-  setForegroundType(foregroundType: foregroundTypeDef): void {
-    this.#settings.set({ foregroundType });
   }
 
   /** Changes the colours of the LCD. */

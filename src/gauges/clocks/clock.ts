@@ -1,4 +1,5 @@
 import { type Context, takeSurface } from '../../platform/surface.js';
+import { DialInstrument } from '../parts/dial-instrument.js';
 import { Hand } from '../parts/hand.js';
 import { createHousing, type Housing } from '../parts/housing.js';
 import {
@@ -10,12 +11,7 @@ import {
 import { remainder } from '../primitives/arithmetic.js';
 import { clear } from '../primitives/buffer.js';
 import { BackgroundColor, type backgroundColorDef, ColorDef } from '../primitives/color-schemes.js';
-import {
-  type foregroundTypeDef,
-  type frameDesignDef,
-  PointerType,
-  type pointerTypeDef,
-} from '../primitives/kinds.js';
+import { PointerType, type pointerTypeDef } from '../primitives/kinds.js';
 import type { Layer } from '../primitives/layer.js';
 import { type Defaults, Settings, withDefaults } from '../primitives/settings.js';
 import type { colorDef } from '../primitives/shades.js';
@@ -84,7 +80,7 @@ function timeAt(date: Date, values: Values): Pick<Values, 'hour' | 'minute' | 's
 }
 
 /** An analogue clock that runs by itself or shows a time that it is given. */
-export class Clock {
+export class Clock extends DialInstrument {
   readonly #ctx: Context;
   readonly #settings: Settings<Values>;
   readonly #housing: Housing;
@@ -96,10 +92,12 @@ export class Clock {
   /** Builds the clock on the canvas with this identifier, which it sizes and paints. */
   constructor(canvas: string, parameters?: ClockOptions) {
     const values = withDefaults(DEFAULTS, parameters);
+    const settings = new Settings(values, () => this.repaint());
+    super(settings);
     const { size } = values;
     this.#ctx = takeSurface(canvas, size);
-    this.#settings = new Settings(values, () => this.repaint());
-    this.#housing = createHousing(this.#settings, {
+    this.#settings = settings;
+    this.#housing = createHousing(settings, {
       dial: (ctx) => {
         const color = values.backgroundColor.labelColor.getRgbaColor();
         drawTickmarksImage(ctx, size, values.pointerType, color);
@@ -108,7 +106,7 @@ export class Clock {
       cover: (ctx) => drawTopKnob(ctx, size, values.pointerType),
       coverFollows: ['pointerType'],
     });
-    this.#hands = this.#settings.derive(['pointerType', 'pointerColor'], () => {
+    this.#hands = settings.derive(['pointerType', 'pointerColor'], () => {
       const { hour, minute, second } = handShapes(values.pointerType, values.pointerColor, size);
       return {
         hour: new Hand(hour, size),
@@ -117,7 +115,7 @@ export class Clock {
       };
     });
     this.#hub = createHub(size);
-    this.#tickInterval = this.#settings.derive(['secondMovesContinuous'], () =>
+    this.#tickInterval = settings.derive(['secondMovesContinuous'], () =>
       values.secondMovesContinuous || !values.secondPointerVisible ? 100 : 1000,
     );
     this.#tickTock();
@@ -204,21 +202,6 @@ export class Clock {
   /** Lets the second hand sweep or jump, from the next tick on. */
   setSecondMovesContinuous(continuous: boolean): void {
     this.#settings.store({ secondMovesContinuous: continuous });
-  }
-
-  /** Changes the frame's material. */
-  setFrameDesign(frameDesign: frameDesignDef): void {
-    this.#settings.set({ frameDesign });
-  }
-
-  /** Changes the colours of the face and its lettering. */
-  setBackgroundColor(backgroundColor: backgroundColorDef): void {
-    this.#settings.set({ backgroundColor });
-  }
-
-  /** Changes the highlight on the glass. */
-  setForegroundType(foregroundType: foregroundTypeDef): void {
-    this.#settings.set({ foregroundType });
   }
 
   /** Changes the style, and the colours of face and hands to those that go with it. */

@@ -1,4 +1,5 @@
 import { type Context, takeSurface } from '../../platform/surface.js';
+import { DialInstrument } from '../parts/dial-instrument.js';
 import { createHousing, type Housing } from '../parts/housing.js';
 import {
   HOUSING_DEFAULTS,
@@ -9,7 +10,6 @@ import {
 import { toRadians } from '../primitives/arithmetic.js';
 import { clear } from '../primitives/buffer.js';
 import { BackgroundColor, type backgroundColorDef, ColorDef } from '../primitives/color-schemes.js';
-import type { foregroundTypeDef, frameDesignDef } from '../primitives/kinds.js';
 import { type Defaults, Settings, withDefaults } from '../primitives/settings.js';
 import type { colorDef } from '../primitives/shades.js';
 import { createHands, drawScales, type WatchHands } from './stop-watch-painters.js';
@@ -33,14 +33,14 @@ const TICK_MILLISECONDS = 200;
 const MINUTE = 60_000;
 const SUB_DIAL_MINUTES = 30;
 
-/** Where a hand is drawn: up to 2° ahead in the first half of its turn, and behind in the second. */
+/** A hand is drawn up to 2° ahead in the first half of its turn, and behind in the second. */
 function bearingAfter(milliseconds: number, perTurn: number): number {
   const angle = (360 * (milliseconds % perTurn)) / perTurn;
   return angle + 2 * Math.sin(toRadians(angle));
 }
 
 /** A stop-watch with a dial of 60 seconds and a small one of 30 minutes. */
-export class StopWatch {
+export class StopWatch extends DialInstrument {
   readonly #ctx: Context;
   readonly #settings: Settings<Required<StopWatchOptions>>;
   readonly #housing: Housing;
@@ -54,15 +54,15 @@ export class StopWatch {
   /** Builds the watch, at zero, on the canvas with this identifier, which it sizes and paints. */
   constructor(canvas: string, parameters?: StopWatchOptions) {
     const values = withDefaults(DEFAULTS, parameters);
+    const settings = new Settings(values, () => this.repaint());
+    super(settings);
     const { size } = values;
     this.#ctx = takeSurface(canvas, size);
-    this.#settings = new Settings(values, () => this.repaint());
-    this.#housing = createHousing(this.#settings, {
+    this.#settings = settings;
+    this.#housing = createHousing(settings, {
       dial: (ctx) => drawScales(ctx, size, values.backgroundColor.labelColor.getRgbaColor()),
     });
-    this.#hands = this.#settings.derive(['pointerColor'], () =>
-      createHands(size, values.pointerColor),
-    );
+    this.#hands = settings.derive(['pointerColor'], () => createHands(size, values.pointerColor));
     this.repaint();
   }
 
@@ -108,21 +108,6 @@ export class StopWatch {
     const shown = this.#shownMilliseconds;
     const minutes = Math.floor(shown / MINUTE) % SUB_DIAL_MINUTES;
     return `${minutes}:${Math.floor(shown / 1000) % 60}:${shown % 1000}`;
-  }
-
-  /** Changes the frame's material. */
-  setFrameDesign(frameDesign: frameDesignDef): void {
-    this.#settings.set({ frameDesign });
-  }
-
-  /** Changes the colours of the face and its lettering. */
-  setBackgroundColor(backgroundColor: backgroundColorDef): void {
-    this.#settings.set({ backgroundColor });
-  }
-
-  /** Changes the highlight on the glass. */
-  setForegroundType(foregroundType: foregroundTypeDef): void {
-    this.#settings.set({ foregroundType });
   }
 
   /** Changes the colour of both hands. */

@@ -1,19 +1,15 @@
 import { type Context, takeSurface } from '../../platform/surface.js';
 import { elasticEaseOut } from '../../platform/tween.js';
 import { Heading } from '../model/heading.js';
+import { DialInstrument } from '../parts/dial-instrument.js';
 import { Engraver } from '../parts/engraver.js';
 import { Hand } from '../parts/hand.js';
 import { createHousing, type Housing } from '../parts/housing.js';
 import { drawRoseImage } from '../parts/rose.js';
 import { bearings } from '../primitives/arithmetic.js';
 import { clear } from '../primitives/buffer.js';
-import { type backgroundColorDef, ColorDef } from '../primitives/color-schemes.js';
-import {
-  type foregroundTypeDef,
-  type frameDesignDef,
-  PointerType,
-  type pointerTypeDef,
-} from '../primitives/kinds.js';
+import { ColorDef } from '../primitives/color-schemes.js';
+import { PointerType, type pointerTypeDef } from '../primitives/kinds.js';
 import { type Defaults, Settings, withDefaults } from '../primitives/settings.js';
 import type { colorDef } from '../primitives/shades.js';
 import { serif } from '../primitives/text.js';
@@ -66,7 +62,7 @@ function drawDial(ctx: Context, values: Required<CompassOptions>): void {
 }
 
 /** A compass whose needle swings to a heading. */
-export class Compass {
+export class Compass extends DialInstrument {
   readonly #ctx: Context;
   readonly #settings: Settings<Required<CompassOptions>>;
   readonly #housing: Housing;
@@ -76,13 +72,15 @@ export class Compass {
   /** Builds the compass on the canvas with this identifier, which it sizes and paints. */
   constructor(canvas: string, parameters?: CompassOptions) {
     const values = withDefaults(DEFAULTS, parameters);
+    const settings = new Settings(values, () => this.repaint());
+    super(settings);
     this.#ctx = takeSurface(canvas, values.size);
-    this.#settings = new Settings(values, () => this.repaint());
-    this.#housing = createHousing(this.#settings, {
+    this.#settings = settings;
+    this.#housing = createHousing(settings, {
       dial: (ctx) => drawDial(ctx, values),
       dialFollows: ['pointSymbols'],
     });
-    this.#needle = this.#settings.derive(
+    this.#needle = settings.derive(
       ['pointerType', 'pointerColor'],
       () => new Hand(needleShapes(values.pointerType, values.pointerColor), values.size),
     );
@@ -102,21 +100,6 @@ export class Compass {
   /** Swings to a heading the short way round, and settles within two seconds. */
   setValueAnimated(degrees: number): void {
     this.#heading.turnTo(degrees);
-  }
-
-  /** Changes the frame's material. */
-  setFrameDesign(frameDesign: frameDesignDef): void {
-    this.#settings.set({ frameDesign });
-  }
-
-  /** Changes the colours of the face and its lettering. */
-  setBackgroundColor(backgroundColor: backgroundColorDef): void {
-    this.#settings.set({ backgroundColor });
-  }
-
-  /** Changes the highlight on the glass. */
-  setForegroundType(foregroundType: foregroundTypeDef): void {
-    this.#settings.set({ foregroundType });
   }
 
   /** Changes the colour of the needle's north half. */

@@ -1,11 +1,10 @@
 import type { Context } from '../../platform/surface.js';
 import { Engraver } from '../parts/engraver.js';
 import { indices } from '../primitives/arithmetic.js';
-import { drawToBuffer, type Painter } from '../primitives/buffer.js';
-import { around, Layer } from '../primitives/layer.js';
-import { boundsOf, ellipse, rectangle } from '../primitives/outlines.js';
+import { drawToBuffer } from '../primitives/buffer.js';
+import { ellipse, rectangle } from '../primitives/outlines.js';
 import { type colorDef, shadeTexts } from '../primitives/shades.js';
-import { paintShapes, type Shape } from '../primitives/shapes.js';
+import { paintShapes, vertical } from '../primitives/shapes.js';
 import { sansSerif, writeText } from '../primitives/text.js';
 
 /** How far the picture slides for a degree of pitch, in fractions of the size. */
@@ -16,42 +15,31 @@ const LADDERS = [
   { sign: -1, lineColor: '#FFFFFF', numberColor: '#FFFFFF' },
 ];
 
-/** Sky and ground about the horizon at y = 0, reaching past the window at any pitch. */
-const SKY_AND_GROUND: Shape[] = [
-  { outline: rectangle(0, -1.3, 1, 1.3), fill: '#7fd5f0' },
-  { outline: rectangle(0, 0, 1, 1.3), fill: '#3c4439' },
-  { outline: 'M 0 0  L 1 0', stroke: '#FFFFFF', lineWidth: 1.5 },
-];
+/** Sky and ground with the pitch ladder: a strip of 360° with the horizon across its middle. */
+export function createHorizonStrip(size: number): HTMLCanvasElement {
+  const height = 360 * SLIDE_PER_DEGREE * size;
+  return drawToBuffer(size, height, (ctx) => {
+    const line = (y: number, halfLength: number, stroke: string, lineWidth = 1) => {
+      const outline = `M ${(0.5 - halfLength) * size} ${y} L ${(0.5 + halfLength) * size} ${y}`;
+      paintShapes(ctx, [{ outline, stroke, lineWidth }]);
+    };
 
-/** How far the numbers stand from the ends of their rung, in pixels. */
-const NUMBER_GAP = 8;
+    const fill = vertical(0, 1, { 0.5: ['#7fd5f0', '#3c4439'] });
+    paintShapes(ctx, [{ outline: rectangle(0, 0, 1, 1), fill }], size, height);
+    line(height / 2, 0.5, '#FFFFFF', 1.5);
 
-function drawLadder(ctx: Context, size: number): void {
-  for (const { sign, lineColor, numberColor } of LADDERS) {
-    const style = { font: sansSerif(0.04 * size), color: numberColor, maxWidth: 0.375 * size };
-    for (const pitch of indices(18).map((index) => sign * 5 * (index + 1))) {
-      const y = -pitch * SLIDE_PER_DEGREE;
-      const isNumbered = pitch % 10 === 0;
-      const outline = isNumbered ? `M .4 ${y}  L .6 ${y}` : `M .45 ${y}  L .55 ${y}`;
-      paintShapes(ctx, [{ outline, stroke: lineColor }], size);
-      if (!isNumbered) continue;
-      writeText(ctx, String(pitch), 0.4 * size - NUMBER_GAP, y * size, style);
-      writeText(ctx, String(pitch), 0.6 * size + NUMBER_GAP, y * size, style);
+    for (const { sign, lineColor, numberColor } of LADDERS) {
+      const style = { font: sansSerif(0.04 * size), color: numberColor, maxWidth: 0.375 * size };
+      for (const pitch of indices(18).map((index) => sign * 5 * (index + 1))) {
+        const y = height / 2 - pitch * SLIDE_PER_DEGREE * size;
+        const isNumbered = pitch % 10 === 0;
+        line(y, isNumbered ? 0.1 : 0.05, lineColor);
+        if (!isNumbered) continue;
+        writeText(ctx, String(pitch), 0.4 * size - 8, y, style);
+        writeText(ctx, String(pitch), 0.6 * size + 8, y, style);
+      }
     }
-  }
-}
-
-/**
- * The painter of the sliding picture, with its horizon at y = 0. Only the narrow ladder is kept as
- * an image: filling sky and ground is much cheaper than turning a picture of them.
- */
-export function createHorizonBackground(size: number): Painter {
-  const rungs = boundsOf([rectangle(0.4, -Math.PI / 4, 0.2, Math.PI / 2)], size);
-  const ladder = new Layer(around(rungs, NUMBER_GAP + 0.05 * size), (ctx) => drawLadder(ctx, size));
-  return (ctx) => {
-    paintShapes(ctx, SKY_AND_GROUND, size);
-    ladder.draw(ctx);
-  };
+  });
 }
 
 /** A ring with two wings and a fin. The inner circle is wound the other way, which opens it. */

@@ -4,16 +4,16 @@ import { FACE_DIAMETER } from '../parts/faces.js';
 import { createHousing, type Housing } from '../parts/housing.js';
 import { HOUSING_DEFAULTS, type HousingOptions } from '../parts/options.js';
 import { remainder } from '../primitives/arithmetic.js';
-import { clear, drawImage, type Painter } from '../primitives/buffer.js';
+import { clear, drawImage } from '../primitives/buffer.js';
 import { ColorDef } from '../primitives/color-schemes.js';
 import type { foregroundTypeDef, frameDesignDef } from '../primitives/kinds.js';
 import { circle } from '../primitives/outlines.js';
 import { type Defaults, Settings, withDefaults } from '../primitives/settings.js';
 import type { colorDef } from '../primitives/shades.js';
 import { clipped } from '../primitives/shapes.js';
-import { CENTER, isolated, toPixels, turned } from '../primitives/transform.js';
+import { CENTER, toPixels, turned } from '../primitives/transform.js';
 import {
-  createHorizonBackground,
+  createHorizonStrip,
   createRollIndicator,
   drawHorizonForegroundImage,
   SLIDE_PER_DEGREE,
@@ -33,7 +33,7 @@ export class Horizon {
   readonly #ctx: Context;
   readonly #settings: Settings<Required<HorizonOptions>>;
   readonly #housing: Housing;
-  readonly #drawBackground: Painter;
+  readonly #strip: HTMLCanvasElement;
   readonly #indicator: HTMLCanvasElement;
   readonly #roll = new AnimatedNumber(() => this.repaint());
   readonly #pitch = new Pitch((rollChange) => {
@@ -50,7 +50,7 @@ export class Horizon {
     this.#housing = createHousing(this.#settings, {
       cover: (ctx) => drawHorizonForegroundImage(ctx, size, pointerColor),
     });
-    this.#drawBackground = createHorizonBackground(size);
+    this.#strip = createHorizonStrip(size);
     this.#indicator = createRollIndicator(size, pointerColor);
     this.repaint();
   }
@@ -117,10 +117,7 @@ export class Horizon {
     const horizonY = center.y + this.#pitch.value * SLIDE_PER_DEGREE * size;
     clipped(ctx, circle(center.x, center.y, (FACE_DIAMETER * size) / 2), () => {
       turned(ctx, -this.#roll.value, center, () => {
-        isolated(ctx, () => {
-          ctx.translate(0, horizonY);
-          this.#drawBackground(ctx);
-        });
+        drawImage(ctx, this.#strip, 0, horizonY - this.#strip.height / 2);
         drawImage(ctx, this.#indicator, center.x - this.#indicator.width / 2, 0.107476 * size);
       });
     });

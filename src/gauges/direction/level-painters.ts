@@ -53,7 +53,8 @@ export function mainPointerShape(color: colorDef): Shape {
   const { stops, stroke } = translucent(color);
   return {
     outline: `M .523364 .350467  L .5 .130841 .476635 .350467
-      C .476635 .350467 .490654 .345794 .5 .345794  C .509345 .345794 .523364 .350467 .523364 .350467 Z`,
+      C .476635 .350467 .490654 .345794 .5 .345794
+      C .509345 .345794 .523364 .350467 .523364 .350467 Z`,
     fill: vertical(0.154205, 0.350466, stops),
     stroke,
   };

@@ -1,5 +1,6 @@
 import { type Context, takeSurface } from '../../platform/surface.js';
 import { AnimatedNumber } from '../model/animated-number.js';
+import { DialInstrument } from '../parts/dial-instrument.js';
 import { sprite } from '../parts/hand.js';
 import { createHousing, type Housing } from '../parts/housing.js';
 import {
@@ -9,8 +10,7 @@ import {
   type HousingOptions,
 } from '../parts/options.js';
 import { clear } from '../primitives/buffer.js';
-import { type backgroundColorDef, ColorDef } from '../primitives/color-schemes.js';
-import type { foregroundTypeDef, frameDesignDef } from '../primitives/kinds.js';
+import { ColorDef } from '../primitives/color-schemes.js';
 import type { Layer } from '../primitives/layer.js';
 import { type Defaults, Settings, withDefaults } from '../primitives/settings.js';
 import type { colorDef } from '../primitives/shades.js';
@@ -49,7 +49,7 @@ function stepOf(degrees: number): number {
 }
 
 /** An inclinometer, with a pair of arrowheads that magnify the fraction of a degree. */
-export class Level {
+export class Level extends DialInstrument {
   readonly #ctx: Context;
   readonly #settings: Settings<Required<LevelOptions>>;
   readonly #housing: Housing;
@@ -61,18 +61,20 @@ export class Level {
   /** Builds the level on the canvas with this identifier, which it sizes and paints. */
   constructor(canvas: string, parameters?: LevelOptions) {
     const values = withDefaults(DEFAULTS, parameters);
+    const settings = new Settings(values, () => this.repaint());
+    super(settings);
     const { size } = values;
     const labelColor = () => values.backgroundColor.labelColor.getRgbaColor();
     this.#ctx = takeSurface(canvas, size);
-    this.#settings = new Settings(values, () => this.repaint());
-    this.#housing = createHousing(this.#settings, {
+    this.#settings = settings;
+    this.#housing = createHousing(settings, {
       dial: (ctx) => drawRingScale(ctx, size, labelColor()),
     });
-    this.#pointer = this.#settings.derive(['backgroundColor', 'pointerColor'], () => [
+    this.#pointer = settings.derive(['backgroundColor', 'pointerColor'], () => [
       ...bracketShapes(labelColor()).map((shapes) => sprite(shapes, size)),
       sprite([mainPointerShape(values.pointerColor)], size),
     ]);
-    this.#stepPointer = this.#settings.derive(['pointerColor'], () =>
+    this.#stepPointer = settings.derive(['pointerColor'], () =>
       stepPointerShapes(values.pointerColor).map((shape) => sprite([shape], size)),
     );
     this.repaint();
@@ -92,21 +94,6 @@ export class Level {
   /** Turns to an angle in one second, anticlockwise if it lies more than half a turn ahead. */
   setValueAnimated(degrees: number): void {
     this.#angle.animateTo(degrees - this.#angle.value > 180 ? degrees - 360 : degrees);
-  }
-
-  /** Changes the frame's material. */
-  setFrameDesign(frameDesign: frameDesignDef): void {
-    this.#settings.set({ frameDesign });
-  }
-
-  /** Changes the colours of the face and its lettering. */
-  setBackgroundColor(backgroundColor: backgroundColorDef): void {
-    this.#settings.set({ backgroundColor });
-  }
-
-  /** Changes the highlight on the glass. */
-  setForegroundType(foregroundType: foregroundTypeDef): void {
-    this.#settings.set({ foregroundType });
   }
 
   /** Changes the colour of the pointer and the two arrowheads. */

@@ -1,9 +1,9 @@
 import { Tween } from '../../platform/tween.js';
-import { wrap } from '../primitives/arithmetic.js';
+import { remainder, wrap } from '../primitives/arithmetic.js';
 
 const isInverted = (attitude: number) => Math.abs(attitude) > 90;
 
-/** An artificial horizon's pitch. Past the vertical it folds back, and the picture is turned over. */
+/** A horizon's pitch. Past the vertical it folds back, and the picture is turned over. */
 export class Pitch {
   /** Taken off every pitch that is given from now on. */
   offset = 0;
@@ -47,7 +47,7 @@ export class Pitch {
   }
 
   #attitudeFor(degrees: number): number {
-    return wrap((degrees % 360) - (this.offset % 360), -180, 180);
+    return wrap(remainder(degrees, 360) - remainder(this.offset, 360), -180, 180);
   }
 
   #take(attitude: number): void {

@@ -1,22 +1,14 @@
 import { type Context, takeSurface } from '../../platform/surface.js';
 import { Heading } from '../model/heading.js';
+import { DialInstrument } from '../parts/dial-instrument.js';
 import { Hand } from '../parts/hand.js';
 import { createHousing, type Housing } from '../parts/housing.js';
 import { drawLcdText, lcdFont } from '../parts/lcd.js';
 import { LCD_DEFAULTS } from '../parts/options.js';
 import { pointerShapes } from '../parts/pointers.js';
 import { clear } from '../primitives/buffer.js';
-import {
-  type backgroundColorDef,
-  ColorDef,
-  type lcdColorDef,
-} from '../primitives/color-schemes.js';
-import {
-  type foregroundTypeDef,
-  type frameDesignDef,
-  PointerType,
-  type pointerTypeDef,
-} from '../primitives/kinds.js';
+import { ColorDef, type lcdColorDef } from '../primitives/color-schemes.js';
+import { PointerType, type pointerTypeDef } from '../primitives/kinds.js';
 import type { Sections } from '../primitives/section.js';
 import { type Defaults, Settings, withDefaults } from '../primitives/settings.js';
 import type { colorDef } from '../primitives/shades.js';
@@ -54,7 +46,7 @@ const DEFAULTS: Defaults<WindDirectionOptions> = {
 const STEERING = { seconds: 2.5, keeps360: true };
 
 /** A wind dial with the latest and the average direction. 0 stands for calm and 360 for north. */
-export class WindDirection {
+export class WindDirection extends DialInstrument {
   readonly #ctx: Context;
   readonly #settings: Settings<Required<WindDirectionOptions>>;
   readonly #housing: Housing;
@@ -65,15 +57,17 @@ export class WindDirection {
   /** Builds the dial on the canvas with this identifier, which it sizes and paints. */
   constructor(canvas: string, parameters?: WindDirectionOptions) {
     const values = withDefaults(DEFAULTS, parameters);
+    const settings = new Settings(values, () => this.repaint());
+    super(settings);
     const pointer = (type: pointerTypeDef, color: colorDef) =>
       new Hand(pointerShapes(type, color, values.backgroundColor.labelColor), values.size);
     this.#ctx = takeSurface(canvas, values.size);
-    this.#settings = new Settings(values, () => this.repaint());
-    this.#housing = createHousing(this.#settings, {
+    this.#settings = settings;
+    this.#housing = createHousing(settings, {
       dial: (ctx) => drawWindDial(ctx, values),
       dialFollows: ['section', 'area', 'pointSymbols', 'lcdColor'],
     });
-    this.#pointers = this.#settings.derive(
+    this.#pointers = settings.derive(
       ['pointerTypeLatest', 'pointerTypeAverage', 'pointerColor', 'pointerColorAverage'],
       () => ({
         latest: pointer(values.pointerTypeLatest, values.pointerColor),
@@ -121,21 +115,6 @@ export class WindDirection {
   /** Replaces the coloured bands; null removes them. */
   setSection(section: Sections): void {
     this.#settings.set({ section });
-  }
-
-  /** Changes the frame's material. */
-  setFrameDesign(frameDesign: frameDesignDef): void {
-    this.#settings.set({ frameDesign });
-  }
-
-  /** Changes the colours of the face and its lettering. */
-  setBackgroundColor(backgroundColor: backgroundColorDef): void {
-    this.#settings.set({ backgroundColor });
-  }
-
-  /** Changes the highlight on the glass. */
-  setForegroundType(foregroundType: foregroundTypeDef): void {
-    this.#settings.set({ foregroundType });
   }
 
   /** Changes the colour of the pointer for the latest direction. */

@@ -35,7 +35,7 @@ export class LightBulb {
   #lightOn = false;
   #alpha = 1;
 
-  /** Builds the bulb, switched off, on the canvas with this identifier, which it sizes and paints. */
+  /** Builds the bulb, unlit, on the canvas with this identifier, which it sizes and paints. */
   constructor(canvas: string, parameters?: LightBulbOptions) {
     const values = withDefaults(DEFAULTS, parameters);
     const size = Math.min(values.width, values.height);

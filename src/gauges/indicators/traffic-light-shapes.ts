@@ -130,7 +130,8 @@ export function lightShapes({ center, lit, glow }: Lamp): Shape[] {
     {
       outline: `M 0 ${side}
         C 0 ${hip} .224489 ${bottom} .5 ${bottom}  C .77551 ${bottom} 1 ${hip} 1 ${center}
-        C .908163 ${shoulder} .704081 ${top} .5 ${top}  C .285714 ${top} .081632 ${shoulder} 0 ${side} Z`,
+        C .908163 ${shoulder} .704081 ${top} .5 ${top}
+        C .285714 ${top} .081632 ${shoulder} 0 ${side} Z`,
       fill: radial(0.5, center, 0.515306, glow),
     },
   ];

@@ -49,7 +49,7 @@ export class TrafficLight {
   readonly #yellow: PaintedLamp;
   readonly #green: PaintedLamp;
 
-  /** Builds the light, all lamps off, on the canvas with this identifier, which it sizes and paints. */
+  /** Builds the light, unlit, on the canvas with this identifier, which it sizes and paints. */
   constructor(canvas: string, parameters?: TrafficLightOptions) {
     const { width, height } = withDefaults(DEFAULTS, parameters);
     const h = width < height * ASPECT ? width * 2.836734 : height;

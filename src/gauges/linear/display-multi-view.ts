@@ -7,7 +7,6 @@ import {
   lcdFont,
 } from '../parts/lcd.js';
 import { clear, drawImage } from '../primitives/buffer.js';
-import { Layer, whole } from '../primitives/layer.js';
 import type { Settings } from '../primitives/settings.js';
 import { textWidth } from '../primitives/text.js';
 import type { DisplayMultiOptions, DisplayValue } from './display-options.js';
@@ -18,52 +17,44 @@ export type DisplayMultiSettings = Settings<
 >;
 
 /** The picture of a `DisplayMulti`. The diagnostic build has its own. */
-export function createDisplayMultiView(surface: Context, settings: DisplayMultiSettings): View {
+export function createDisplayMultiView(ctx: Context, settings: DisplayMultiSettings): View {
   const { values } = settings;
-  const { width, height, valuesNumeric, digitalFont, titleString, unitString, unitStringVisible } =
-    values;
+  const { width, height, digitalFont, unitString, unitStringVisible } = values;
+  const panel = settings.derive(['lcdColor'], () =>
+    createLcdBackgroundImage(width, height, values.lcdColor),
+  );
 
   const shadow = { offset: 0.02 * height, blur: 0.06 * height };
-  const write = (ctx: Context, text: string, field: LcdField) =>
+  const write = (text: string, field: LcdField) =>
     drawLcdText(ctx, text, values.lcdColor, { ...field, shadow });
   const plainFont = (divisor: number) => lcdFont(height / divisor, false);
   const upperY = 0.38 * height;
   const lowerLine = { x: width / 2, y: 0.8 * height, align: 'center' } as const;
 
-  const panel = settings.derive(['lcdColor'], () =>
-    createLcdBackgroundImage(width, height, values.lcdColor),
-  );
-
-  // Blurring a text's shadow is the dear part of a repaint, so what stays the same is kept.
-  const lettering = new Layer(whole(width, height), (ctx) => {
-    if (!valuesNumeric) return;
-    if (unitStringVisible)
-      write(ctx, unitString, { x: width - 2, y: 0.46 * height, font: plainFont(3) });
-    write(ctx, titleString, { ...lowerLine, font: lcdFont(height / 3.5, digitalFont) });
-  }).follow(settings, ['lcdColor']);
-
   function drawNumber(): void {
     // Measured larger than it is written, which leaves a gap between the number and the unit.
-    const unitWidth = unitStringVisible ? textWidth(surface, unitString, plainFont(2.5)) : 0;
-    const field = {
+    const unitWidth = unitStringVisible ? textWidth(ctx, unitString, plainFont(2.5)) : 0;
+    const number = formatReading(values.value, values.lcdDecimals);
+    write(number, {
       x: width - unitWidth - 4,
       y: upperY,
       font: lcdFont(height / 1.875, digitalFont),
-    };
-    write(surface, formatReading(values.value, values.lcdDecimals), field);
-    lettering.draw(surface);
+    });
+    if (unitStringVisible)
+      write(unitString, { x: width - 2, y: 0.46 * height, font: plainFont(3) });
+    write(values.titleString, { ...lowerLine, font: lcdFont(height / 3.5, digitalFont) });
   }
 
   function drawTexts(): void {
-    write(surface, String(values.value), { x: width - 2, y: upperY, font: plainFont(2.5) });
-    write(surface, String(values.oldValue), { ...lowerLine, font: plainFont(3.5) });
+    write(String(values.value), { x: width - 2, y: upperY, font: plainFont(2.5) });
+    write(String(values.oldValue), { ...lowerLine, font: plainFont(3.5) });
   }
 
   return {
     repaint() {
-      clear(surface);
-      drawImage(surface, panel());
-      if (valuesNumeric) drawNumber();
+      clear(ctx);
+      drawImage(ctx, panel());
+      if (values.valuesNumeric) drawNumber();
       else drawTexts();
     },
   };

@@ -20,7 +20,7 @@ test('shows a number, its unit and the title, in fonts that follow the height', 
 
 test('shows dashes for a reading that is no number', () => {
   const [display] = mount(DisplayMulti);
-  expect(textsDuring(() => display.setValue(Number.NaN))).toEqual(['--']);
+  expect(textsDuring(() => display.setValue(Number.NaN))).toEqual(['--', 'Sensor name']);
 });
 
 test('in text mode a repeated value moves down once, and then changes nothing', () => {

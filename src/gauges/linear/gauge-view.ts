@@ -32,7 +32,8 @@ export class GaugeView implements View {
   readonly #model: LinearModel;
   readonly #layout: Layout;
   readonly #drawValue: Painter;
-  readonly #back: Layer;
+  readonly #frame: Layer;
+  readonly #face: Layer;
   readonly #led: RoundLed;
   readonly #markers: MeasuredValueImages;
   readonly #glass: Layer;
@@ -43,9 +44,13 @@ export class GaugeView implements View {
     this.#model = model;
     this.#layout = layout;
     this.#drawValue = drawValue;
-    this.#back = new Layer(whole(width, height), (ctx) => this.#paintBack(ctx));
-    this.#back.follow(model.settings, [
-      'frameDesign',
+    this.#frame = new Layer(whole(width, height), (ctx) => {
+      const { frameVisible, frameDesign } = model.settings.values;
+      if (frameVisible) drawLinearFrameImage(ctx, frameDesign, width, height);
+    });
+    this.#frame.follow(model.settings, ['frameDesign']);
+    this.#face = new Layer(whole(width, height), (ctx) => this.#paintFace(ctx));
+    this.#face.follow(model.settings, [
       'backgroundColor',
       'minValue',
       'maxValue',
@@ -69,7 +74,8 @@ export class GaugeView implements View {
     const ctx = this.#ctx;
     const { values } = this.#model.settings;
     clear(ctx);
-    this.#back.draw(ctx);
+    this.#frame.draw(ctx);
+    this.#face.draw(ctx);
     if (values.lcdVisible) this.#drawReadout(ctx);
     if (values.ledVisible) this.#led.draw(ctx, this.#model.ledLit);
     if (values.minMeasuredValueVisible) this.#drawMeasured(ctx, 'min');
@@ -78,10 +84,9 @@ export class GaugeView implements View {
     this.#glass.draw(ctx);
   }
 
-  #paintBack(ctx: Context): void {
+  #paintFace(ctx: Context): void {
     const { values } = this.#model.settings;
     const { width, height, orientation, lcdPanel } = this.#layout;
-    if (values.frameVisible) drawLinearFrameImage(ctx, values.frameDesign, width, height);
     drawLinearBackgroundImage(ctx, values.backgroundColor, width, height);
     this.#paintTickmarks(ctx);
     if (values.thresholdVisible) this.#paintThreshold(ctx);

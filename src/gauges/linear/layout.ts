@@ -16,7 +16,7 @@ export const TRACK_BREADTH = 0.142857;
 /** Where the bar or the LEDs begin across the gauge. */
 export const BAR_EDGE = 0.45;
 
-/** `along` runs from 0 at the scale's start to 1 at its end; `across` is a fraction of the breadth. */
+/** `along` runs from 0 to 1 over the scale; `across` is a fraction of the breadth. */
 export interface Layout {
   readonly orientation: 'vertical' | 'horizontal';
   readonly width: number;

@@ -57,7 +57,7 @@ export function readoutShadow(size: number): LcdShadow {
   return { offset: 0.007 * size, blur: 0.009 * size };
 }
 
-/** Where and how a text stands on an LCD, in pixels. It is right-aligned unless `align` is given. */
+/** Where and how a text stands on an LCD, in pixels. Right-aligned unless told otherwise. */
 export interface LcdField extends Omit<TextStyle, 'color'> {
   readonly x: number;
   readonly y: number;

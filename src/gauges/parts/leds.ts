@@ -21,7 +21,7 @@ function corona({ coronaColor }: ledColorDef): Shape {
 }
 
 /** A round LED half as wide as its image; the rest is room for a lit one's corona. */
-export function createLedImage(size: number, lit: boolean, colors: ledColorDef): HTMLCanvasElement {
+function createLedImage(size: number, lit: boolean, colors: ledColorDef): HTMLCanvasElement {
   const state = lit ? 'ON' : 'OFF';
   const body = circle(0.5, 0.5, 0.25);
   const shapes: Shape[] = [

@@ -12,7 +12,7 @@ export class conicalGradient {
   readonly #stops: ReturnType<typeof pairStops>;
   readonly #rotationOffset: number;
 
-  /** Stops at ascending `fractions` of a clockwise turn that starts at `rotationOffset` (the top). */
+  /** Stops at rising `fractions` of a clockwise turn from `rotationOffset` (default: the top). */
   constructor(
     fractions: readonly number[],
     colors: readonly rgbaColor[],

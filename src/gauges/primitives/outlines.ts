@@ -11,7 +11,7 @@ export interface Box {
 /** How far a cubic's control points lie from its ends, in radii, when it is a quarter circle. */
 const KAPPA = 0.552285;
 
-/** An outline laid out in pixels. Scaling the path, not the context, keeps line widths in pixels. */
+/** An outline in pixels. Scaling the path, not the context, keeps line widths in pixels. */
 export function toPath(outline: string, width = 1, height = width): Path2D {
   const scaled = new Path2D();
   scaled.addPath(new Path2D(outline), { a: width, d: height });

@@ -39,7 +39,7 @@ export class Settings<Values extends object> {
     this.#watchers.push({ names, react });
   }
 
-  /** Something made now, and again whenever one of these settings is set. Call it for the latest. */
+  /** Makes something now and whenever one of these settings is set; gives its getter. */
   derive<Made>(names: readonly (keyof Values)[], make: () => Made): () => Made {
     let made = make();
     this.watch(names, () => {

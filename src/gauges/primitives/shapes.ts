@@ -58,7 +58,7 @@ export function styleOf(ctx: Context, paint: Paint, width: number, height: numbe
   return typeof paint === 'string' ? paint : paint(ctx, width, height);
 }
 
-/** Paints shapes given in fractions of `width` and `height`, or in pixels when those are left out. */
+/** Paints shapes given in fractions of `width` and `height`, or without those in pixels. */
 export function paintShapes(
   ctx: Context,
   shapes: readonly Shape[],

@@ -14,7 +14,7 @@ import { type Arc, bearingOf } from './arc.js';
 import { drawTickmarksImage } from './dial.js';
 import type { PointerGaugeOptions } from './options.js';
 
-export type PointerGaugeModel = GaugeModel<Required<PointerGaugeOptions>>;
+type PointerGaugeModel = GaugeModel<Required<PointerGaugeOptions>>;
 
 /** In fractions of the size. Markers are placed by their top-left corner when at 12 o'clock. */
 export interface MovementLayout extends Mounting {

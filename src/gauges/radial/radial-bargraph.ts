@@ -1,6 +1,7 @@
 import { type Context, takeSurface } from '../../platform/surface.js';
 import { GaugeModel } from '../model/gauge-model.js';
 import { LED_BAR_DEFAULTS, type LedBarOptions } from '../model/led-colors.js';
+import { DialInstrument } from '../parts/dial-instrument.js';
 import { createHousing, type Housing } from '../parts/housing.js';
 import { drawLcdPanel, drawLcdText, formatReading, lcdFont, readoutShadow } from '../parts/lcd.js';
 import { RoundLed, thresholdLedSize } from '../parts/leds.js';
@@ -8,7 +9,6 @@ import { drawTitleImage } from '../parts/title.js';
 import { clear } from '../primitives/buffer.js';
 import type { backgroundColorDef, lcdColorDef, ledColorDef } from '../primitives/color-schemes.js';
 import type { gradientWrapper } from '../primitives/gradient-wrapper.js';
-import type { foregroundTypeDef, frameDesignDef } from '../primitives/kinds.js';
 import type { Sections } from '../primitives/section.js';
 import { type Defaults, withDefaults } from '../primitives/settings.js';
 import type { colorDef } from '../primitives/shades.js';
@@ -26,7 +26,7 @@ const LED_CORNER = { x: 0.453271, y: 0.65 };
 const LCD_PANEL = { x: 0.26, y: 0.435, width: 0.48, height: 0.13 };
 
 /** A circular gauge that shows its value as a ring of LEDs. */
-export class RadialBargraph {
+export class RadialBargraph extends DialInstrument {
   readonly #ctx: Context;
   readonly #model: GaugeModel<Required<RadialBargraphOptions>>;
   readonly #ring: LedRing;
@@ -37,6 +37,7 @@ export class RadialBargraph {
   constructor(canvas: string, parameters?: RadialBargraphOptions) {
     const values = withDefaults(DEFAULTS, parameters);
     const model = new GaugeModel(values, 'nice', () => this.repaint());
+    super(model.settings);
     const { size } = values;
     this.#ctx = takeSurface(canvas, size);
     this.#model = model;
@@ -64,25 +65,15 @@ export class RadialBargraph {
     this.#model.setValueAnimated(value);
   }
 
-  /** Changes the frame's material. */
-  setFrameDesign(frameDesign: frameDesignDef): void {
-    this.#model.settings.set({ frameDesign });
-  }
-
-  /** Changes the colours of the face and its lettering. */
-  setBackgroundColor(backgroundColor: backgroundColorDef): void {
+  /** Changes the colours of the face and its lettering. The LED goes out until its next blink. */
+  override setBackgroundColor(backgroundColor: backgroundColorDef): void {
     this.#model.darkenLed();
-    this.#model.settings.set({ backgroundColor });
+    super.setBackgroundColor(backgroundColor);
   }
 
   /** Changes the colour of the threshold LED. */
   setLedColor(ledColor: ledColorDef): void {
     this.#model.settings.set({ ledColor });
-  }
-
-  /** Changes the highlight on the glass. */
-  setForegroundType(foregroundType: foregroundTypeDef): void {
-    this.#model.settings.set({ foregroundType });
   }
 
   /** Changes the colour of the lit LEDs. */
