@@ -45,6 +45,8 @@ test('re-flows with the window, and a square one changes nothing', async () => {
 
 test('builds other meters in place, and the old ones no longer paint there', async () => {
   const page = await open(DEMO, PORTRAIT);
+  const blinking = ['radial', 'Name', 'u', 0, 10, 10];
+  await host(page, 'setAllMeters', ...Array(6).fill(blinking).flat());
   const kinds = ['redbulb', 'nothing', 'display', 'display', 'display', 'display'];
   await host(page, 'setAllMeters', ...kinds.flatMap((kind) => [kind, 'Name', 'u', 0, 10, 4]));
   await page.clock.runFor(2000);
