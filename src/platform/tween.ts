@@ -31,6 +31,8 @@ interface Run {
   readonly ease: (t: number) => number;
   /** The time of the latest step; the start time until there has been one. */
   stepTime: number;
+  /** Where that step has left it. */
+  position: number;
 }
 
 /** The steps of all running animations, which one frame loop serves. */
@@ -76,12 +78,14 @@ export class Tween {
    */
   start(from: number, to: number, { seconds = 1, easing = regularEaseInOut }: Motion = {}): void {
     const replaced = this.#run;
+    // Started afresh by every repeat of a steady reading, it would come ever closer and never end.
+    if (replaced?.to === to && replaced.position === from) return;
     const duration = seconds * 1000;
     const slope = replaced ? (speedOf(replaced) * duration) / (to - from) : 0;
     const startSlope = slope > 0 ? Math.min(slope, STEEPEST_START) : 0;
     const startTime = replaced?.stepTime ?? performance.now();
     const ease = (t: number) => easing(t, startSlope);
-    this.#run = { from, to, startTime, duration, ease, stepTime: startTime };
+    this.#run = { from, to, startTime, duration, ease, stepTime: startTime, position: from };
     steps.add(this.#step);
     schedule();
   }
@@ -101,7 +105,8 @@ export class Tween {
     const t = (now - run.startTime) / run.duration;
     const way = run.to - run.from;
     if (t < 1 && Number.isFinite(way)) {
-      this.#report(run.from + way * run.ease(t), false);
+      run.position = run.from + way * run.ease(t);
+      this.#report(run.position, false);
     } else {
       this.stop();
       this.#report(run.to, true);

@@ -40,6 +40,15 @@ test('an animation outlives setValue, but not an animated reading of the value s
   expect(model.value).toBe(shown);
 });
 
+test('a steady sensor, which repeats its reading, comes to rest exactly on it', () => {
+  const { model } = create();
+  for (let count = 0; count < 300; count++) {
+    model.setValueAnimated(12.5);
+    vi.advanceTimersByTime(100);
+  }
+  expect([model.value, vi.getTimerCount()]).toEqual([12.5, 0]);
+});
+
 test('the extremes follow every value shown, and can be set and reset', () => {
   const { model } = create();
   model.setValue(30);
