@@ -33,10 +33,10 @@ function seededPicker(seed: number) {
   };
 }
 
-type Pick = ReturnType<typeof seededPicker>;
+type Picker = ReturnType<typeof seededPicker>;
 
 /** An argument of the type that a method takes, going by the method's name. */
-function argumentFor(method: string, q: Library, pick: Pick): unknown {
+function argumentFor(method: string, q: Library, pick: Picker): unknown {
   const entryOf = (table: object) => pick(Object.values(table));
   const sections = pick([null, [], [q.Section(pick(AWKWARD), pick(AWKWARD), 'teal')]]);
   const colors = [new q.rgbaColor('#ff0000'), new q.rgbaColor('#0000ff')];

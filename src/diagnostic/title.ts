@@ -1,4 +1,4 @@
 import type * as live from '../gauges/parts/title.js';
 
-/** Gauges of the diagnostic build carry no title and no unit. */
+/** Writes no title and no unit. `RadialVertical` keeps both, since it has its own lettering. */
 export const drawTitleImage: typeof live.drawTitleImage = () => {};

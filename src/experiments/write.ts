@@ -51,6 +51,12 @@ function format(value: unknown, kind: Kind, style: WritingStyle, where: string):
   return kind === 'real' ? formatReal(Number(value), style) : String(value);
 }
 
+/** Those of some optional attributes for which a record has a value. */
+function presentIn(record: object, optional: Attributes): Attributes {
+  const hasValue = ([name]: [string, Kind]) => Reflect.get(record, name) !== undefined;
+  return Object.fromEntries(Object.entries(optional).filter(hasValue));
+}
+
 /** Collects a file's text, one element to a line in the indented style. */
 class Writer {
   readonly #style: WritingStyle;
@@ -61,11 +67,11 @@ class Writer {
   }
 
   document(experiment: Experiment): string {
-    const { times, sensors, lineMarkers, barMarkers, XYIndex } = experiment;
+    const { times, sensors, lineMarkers, barMarkers } = experiment;
     const isIndented = this.#style === 'indented';
     const title = isIndented ? experiment.title : 'title';
     const header = { ...experiment, title, numSamples: times.length, numSensors: sensors.length };
-    const attributes = XYIndex === undefined ? ROOT : { ...ROOT, ...ROOT_OPTIONAL };
+    const attributes = { ...ROOT, ...presentIn(experiment, ROOT_OPTIONAL) };
     const root = `<ExpDataRoot${this.#attributes(header, attributes, 'experiment')}>`;
 
     this.#pieces.push(DECLARATION, '\n');
@@ -142,8 +148,7 @@ class Writer {
     }
     this.#line(1, `<${name}s>`);
     for (const [index, marker] of markers.entries()) {
-      const attributes =
-        marker.imageIndex === undefined ? required : { ...required, ...MARKER_OPTIONAL };
+      const attributes = { ...required, ...presentIn(marker, MARKER_OPTIONAL) };
       this.#line(2, `<${name}${this.#attributes(marker, attributes, `${where}[${index}]`)}/>`);
     }
     this.#line(1, `</${name}s>`);

@@ -35,7 +35,7 @@ export class Slot {
     return this.#meter;
   }
 
-  /** Keeps a reading for the next meter. Given no number, that one would show its minimum. */
+  /** Keeps the last sound reading. Without one, a rebuilt meter would show its minimum. */
   remember(reading: unknown): void {
     if (isNumber(reading)) this.description.reading = reading;
   }
