@@ -6,11 +6,14 @@ test('the stand-in host sets the panel up, feeds it, and answers a tap with the 
   const { origin, close } = await startServer(0);
   onTestFinished(() => void close());
   const page = await open(`${origin}/?meters=2`, LANDSCAPE);
-  await page.clock.runFor(1000);
-  const earlier = await readouts(page);
-  await page.clock.runFor(1000);
+  // Readings are noisy and can linger, but over eight seconds their drift far outweighs the noise.
+  const humidities: number[] = [];
+  for (let second = 0; second < 8; second++) {
+    await page.clock.runFor(1000);
+    humidities.push(Number((await readouts(page))[1]));
+  }
+  expect(Math.max(...humidities) - Math.min(...humidities)).toBeGreaterThan(2);
   expect(await arrangement(page)).toBe('0 1');
-  expect((await readouts(page))[1]).not.toBe(earlier[1]);
 
   await page.click('#canvas1');
   await page.clock.runFor(10);

@@ -42,6 +42,14 @@ test('the hands point at the time', () => {
   expect([hourHand, matches(colorAround(ctx, 210, 0.2))]).toEqual([[true, true, true], false]);
 });
 
+test('a time that is not finite is ignored', () => {
+  const [clock] = mount(Clock, { isAutomatic: false });
+  clock.setHour(Number.NaN);
+  clock.setMinute(Infinity);
+  clock.setSecond(-Infinity);
+  expect(timeOf(clock)).toEqual([11, 5, 0]);
+});
+
 test.each([
   [{}, 1000, 16],
   [{ secondMovesContinuous: true }, 100, 15.1],

@@ -50,6 +50,13 @@ test.each([
   expect(attitudeOf(animated)).toEqual(attitudeOf(set));
 });
 
+test('an offset that is not finite leaves the last sound one in force', () => {
+  const [horizon] = mount(Horizon);
+  for (const offset of [10, Number.NaN, Infinity]) horizon.setPitchOffset(offset);
+  horizon.setPitch(30);
+  expect(horizon.getPitch()).toBe(20);
+});
+
 test('the roll goes the long way round, and both animations stop at the value shown', () => {
   const [horizon] = mount(Horizon);
   horizon.setRoll(350);
