@@ -41,6 +41,14 @@ export function hueOf([red, green, blue]: Color): 'red' | 'green' | 'blue' | und
   return blue - Math.max(red, green) > 35 ? 'blue' : undefined;
 }
 
+/** A row of colours by the first letter of each hue, like "gg br", up to the last that has one. */
+export function spellHues(colors: readonly Color[]): string {
+  return colors
+    .map((color) => hueOf(color)?.[0] ?? ' ')
+    .join('')
+    .trimEnd();
+}
+
 export const isRed = (color: Color) => hueOf(color) === 'red';
 export const isBlue = (color: Color) => hueOf(color) === 'blue';
 

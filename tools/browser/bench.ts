@@ -1,4 +1,5 @@
 // The benchmark's half that runs in the browser.
+import { takeSurface } from '../../src/platform/surface.js';
 import { type Change, GRADIENT_SPECIMENS, SPECIMENS, type Specimen } from './specimens.js';
 
 const SIZE = 400;
@@ -14,10 +15,8 @@ export interface Result {
 }
 
 function addCanvas(id: string): CanvasRenderingContext2D {
-  const canvas = Object.assign(document.createElement('canvas'), { id, width: SIZE, height: SIZE });
-  const ctx = document.body.appendChild(canvas).getContext('2d');
-  if (!ctx) throw new Error('There is no 2D drawing context');
-  return ctx;
+  document.body.append(Object.assign(document.createElement('canvas'), { id }));
+  return takeSurface(id, SIZE);
 }
 
 /** Milliseconds per run. Reading a pixel back makes the browser really do the painting. */

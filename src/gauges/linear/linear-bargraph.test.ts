@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { colorAt, hueOf, mount } from '../../testing/canvas.js';
+import { colorAt, mount, spellHues } from '../../testing/canvas.js';
 import { gradientWrapper, LinearBargraph, rgbaColor, Section } from '../quorvane.js';
 
 const LYING = { width: 400, height: 200, ledVisible: false };
@@ -7,17 +7,12 @@ const LYING = { width: 400, height: 200, ledVisible: false };
 /** The hue of each lit LED by its first letter, looking a few places past the end of the row. */
 function litLeds(ctx: CanvasRenderingContext2D): string {
   const { width, height } = ctx.canvas;
-  const hues = Array.from({ length: 54 }, (_, index) =>
-    hueOf(
-      width > height
-        ? colorAt(ctx, (56.7 + 5.854 * index) / 400, 0.51)
-        : colorAt(ctx, 0.507, (274.1 - 4.8832 * index) / 320),
-    ),
+  const colors = Array.from({ length: 54 }, (_, index) =>
+    width > height
+      ? colorAt(ctx, (56.7 + 5.854 * index) / 400, 0.51)
+      : colorAt(ctx, 0.507, (274.1 - 4.8832 * index) / 320),
   );
-  return hues
-    .map((hue) => hue?.[0] ?? ' ')
-    .join('')
-    .trimEnd();
+  return spellHues(colors);
 }
 
 test.each([

@@ -1,16 +1,13 @@
 import { expect, test } from 'vitest';
-import { colorAround, hueOf, mount } from '../../testing/canvas.js';
+import { colorAround, mount, spellHues } from '../../testing/canvas.js';
 import { GaugeType, gradientWrapper, RadialBargraph, rgbaColor, Section } from '../quorvane.js';
 
 /** The hue of each lit LED by its first letter, clockwise from `start`. */
 function litLeds(ctx: CanvasRenderingContext2D, start = 270): string {
-  const hues = Array.from({ length: 72 }, (_, index) =>
-    hueOf(colorAround(ctx, start + 5 * index, 0.353)),
+  const colors = Array.from({ length: 72 }, (_, index) =>
+    colorAround(ctx, start + 5 * index, 0.353),
   );
-  return hues
-    .map((hue) => hue?.[0] ?? ' ')
-    .join('')
-    .trimEnd();
+  return spellHues(colors);
 }
 
 test.each([
