@@ -30,7 +30,7 @@ export async function loadPanel(width: number, height: number) {
   view.document.open();
   Object.assign(view, {
     Android: { nOnInit: () => 6, debug() {}, gaugeTouched: (tap: unknown) => taps.push(tap) },
-    ...{ setInterval, clearInterval, requestAnimationFrame, cancelAnimationFrame },
+    ...{ setTimeout, setInterval, clearInterval, requestAnimationFrame, cancelAnimationFrame },
   });
   view.performance.now = () => performance.now();
   const loaded = new Promise((resolve) => frame.addEventListener('load', resolve));

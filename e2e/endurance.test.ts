@@ -140,8 +140,11 @@ test('no timer or animation of a replaced meter is left, and a panel at rest has
     view.setValues(...six(92 + (round % 7)));
     vi.advanceTimersByTime(32);
     view.setMeterType(round % 6, pick(KINDS.slice(0, 4)));
+    view.setNewSensor('Other', 'u', 0, 99);
     if (round % 2) resize(pick([300, 450, 600]), pick([300, 400]));
   }
+  // The frames of the acknowledgements take a second to go.
+  finish(1);
   view.setValues(...six(91));
   // One blink timer for each meter, and the one frame that they share.
   expect(vi.getTimerCount()).toBe(7);

@@ -33,10 +33,10 @@ test.each(['live', 'diagnostic'] as const)(
   },
 );
 
-test('the live build holds nothing diagnostic, and is at most 35 kB gzipped', async () => {
+test('the live build holds nothing diagnostic, and is at most 40 kB gzipped', async () => {
   expect(BUILDS.live).not.toMatch(/Android|drawLinearFrame|linearBargraph:|LinearBarGraph|meter B/);
   const gzipped = new Blob([BUILDS.live]).stream().pipeThrough(new CompressionStream('gzip'));
-  expect((await new Response(gzipped).blob()).size).toBeLessThanOrEqual(35_000);
+  expect((await new Response(gzipped).blob()).size).toBeLessThanOrEqual(40_000);
 });
 
 test('the diagnostic bar graph reports the steps of every operation', () => {

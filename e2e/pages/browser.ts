@@ -108,6 +108,15 @@ export function readouts(page: Page): Promise<string[]> {
   );
 }
 
+/** The texts written on the meters' layers, such as labels and titles, while `action` runs. */
+export async function letteringDuring(page: Page, action: () => Promise<unknown>): Promise<string> {
+  await page.evaluate(() => {
+    window.written[''] = [];
+  });
+  await action();
+  return page.evaluate(() => window.written['']?.join(' ') ?? '');
+}
+
 export function picture(page: Page, slot: number): Promise<string> {
   return page.$eval(`#canvas${slot}`, (canvas: HTMLCanvasElement) => canvas.toDataURL());
 }

@@ -3,6 +3,7 @@ import {
   arrangement,
   host,
   LANDSCAPE,
+  letteringDuring,
   messages,
   open,
   PORTRAIT,
@@ -51,4 +52,12 @@ test('builds other meters in place, and the old ones no longer paint there', asy
   await host(page, 'setAllMeters', ...kinds.flatMap((kind) => [kind, 'Name', 'u', 0, 10, 4]));
   await page.clock.runFor(2000);
   expect((await readouts(page)).slice(2)).toEqual(['4.00', '4.00', '4.00', '4.00']);
+});
+
+test('labels a small range with the decimals that it needs', async () => {
+  const page = await open(DEMO, PORTRAIT);
+  const build = () => host(page, 'setAllMeters', 'gauge', 'Current', 'A', -1, 1, 0);
+  expect(await letteringDuring(page, build)).toBe(
+    '-1.0 -0.8 -0.6 -0.4 -0.2 0.0 0.2 0.4 0.6 0.8 1.0 Current A',
+  );
 });

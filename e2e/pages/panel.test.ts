@@ -4,6 +4,7 @@ import {
   arrangement,
   host,
   LANDSCAPE,
+  letteringDuring,
   messages,
   open,
   PORTRAIT,
@@ -21,18 +22,9 @@ const counted = (count: number, ...slots: number[]) => [
   `** setMetersNumber(${count}): OUT`,
 ];
 
-/** The addresses of the frames that are attached, and at once removed again, during `action`. */
-async function framesDuring(page: Page, action: () => Promise<unknown>): Promise<string[]> {
-  const seen = await page.evaluateHandle(() => {
-    const addresses: string[] = [];
-    new MutationObserver((records) => {
-      const removed = records.flatMap(({ removedNodes }) => [...removedNodes]);
-      addresses.push(...removed.map((frame) => (frame as HTMLIFrameElement).src));
-    }).observe(document.documentElement, { childList: true });
-    return addresses;
-  });
-  await action();
-  return seen.jsonValue();
+/** The addresses of the frames that are on the page, with whether each takes any room. */
+function frames(page: Page) {
+  return page.$$eval('iframe', (all) => all.map((frame) => [frame.src, frame.offsetHeight > 0]));
 }
 
 test('starts up with the samples, and then asks the host for its sensors', async () => {
@@ -162,6 +154,17 @@ test.each([
   expect((await picture(page, 0)) === (await picture(page, 5))).toBe(true);
 });
 
+test.each(['radial', 'gauge', 'linear', 'bar'])(
+  'the labels of "%s" are the values of its ticks, whatever the precision',
+  async (kind) => {
+    const page = await open(PANEL, LANDSCAPE, 1);
+    const build = () => host(page, 'setMeterSensor', 0, kind, 'Voltage', 'V', 0, 0, 5, 2.5);
+    expect(await letteringDuring(page, build)).toBe(
+      '0.0 0.5 1.0 1.5 2.0 2.5 3.0 3.5 4.0 4.5 5.0 Voltage V',
+    );
+  },
+);
+
 test('the dial blinks from half its span, though it shows no threshold', async () => {
   const page = await open(PANEL, LANDSCAPE, 6);
   const before = [await picture(page, 0), await picture(page, 3)];
@@ -221,21 +224,39 @@ test('ranges are answered in the title, with a digit that alternates', async () 
 
 test('a new sensor goes to the first shown meter that can take it, and only then is acknowledged', async () => {
   const page = await open(PANEL, LANDSCAPE, 1);
-  const change = () =>
-    framesDuring(page, () => host(page, 'setNewSensor', 'Force', 'N', 500, 1000));
+  const change = () => host(page, 'setNewSensor', 'Force', 'N', 500, 1000);
   await host(page, 'setMeterType', 0, 'gauge');
-  expect(await change()).toEqual([]);
+  await change();
+  expect(await frames(page)).toEqual([]);
 
   await host(page, 'setMetersNumber', 2);
-  expect(await change()).toEqual(['js-frame:setNewSensorDone']);
-  expect((await page.evaluate(() => window.written['']))?.slice(-3)).toEqual([
-    '1000',
-    'Force',
-    'N',
-  ]);
+  expect(await letteringDuring(page, change)).toMatch(/1000 Force N$/);
+  await page.clock.runFor(999);
+  expect(await frames(page)).toEqual([['js-frame:setNewSensorDone', false]]);
+  await page.clock.runFor(1);
+  expect(await frames(page)).toEqual([]);
   await host(page, 'setValues', 0, 750, 0, 0, 0, 0);
   await page.clock.runFor(1050);
   expect((await readouts(page))[1]).toBe('750.0');
   await host(page, 'getMinMax', 1);
   expect(await page.title()).toBe('minmax requested,0,100,0');
 });
+
+test.each(['radial', 'linear', 'bar'])(
+  'given a new sensor, "%s" is like one built for it, on the canvas that it had',
+  async (kind) => {
+    const page = await open(PANEL, LANDSCAPE, 2);
+    await host(page, 'setMeterSensor', 0, kind, 'Temperature', '°C', 1, -20, 125, 120);
+    await host(page, 'setValues', 13, 13, 0, 0, 0, 0);
+    await page.clock.runFor(100);
+    const canvas = await page.$('#canvas0');
+    expect(await host(page, 'setNewSensor', 'pH', '[pH]', 0, 14)).toEqual([]);
+    await host(page, 'setMeterSensor', 1, kind, 'pH', '[pH]', 1, 0, 14, 13);
+    // At once, and with the LEDs lit: by then a meter left running would have painted over it.
+    for (const milliseconds of [0, 1950]) {
+      await page.clock.runFor(milliseconds);
+      expect((await picture(page, 0)) === (await picture(page, 1))).toBe(true);
+    }
+    expect(await canvas?.evaluate(({ isConnected }) => isConnected)).toBe(true);
+  },
+);

@@ -14,10 +14,14 @@ export function sendMessageQT(message: string): void {
   msgP = 1 - msgP;
 }
 
+/** Chromium cancels the navigation of a frame that is removed before the host has been asked. */
+const FRAME_MILLISECONDS = 1000;
+
 /** The frame channel: the host sees a frame ask for the message as its address. */
 export function sendMessageFrame(message: string): void {
   const frame = document.createElement('iframe');
+  frame.style.display = 'none';
   frame.setAttribute('src', message);
   document.documentElement.appendChild(frame);
-  frame.remove();
+  setTimeout(() => frame.remove(), FRAME_MILLISECONDS);
 }

@@ -1,4 +1,6 @@
 // Builds the meter that a slot's description asks for, on the live panel and on the demo page.
+import { EXACT_LABELS } from '../gauges/model/exact-labels.js';
+import type { MarkedGauge } from '../gauges/model/marked-gauge.js';
 import {
   ColorDef,
   DisplayMulti,
@@ -31,15 +33,11 @@ export interface Description {
   reading: number;
 }
 
-/** The instruments that can be given another sensor without being built anew. */
-export type Adjustable = Radial | Linear | LinearBargraph;
-
 /** An instrument as a page drives it, whatever its kind. */
 export interface Meter {
   show(reading: number): void;
   /** Stops its timer and its animation, after which nothing keeps it alive. */
   retire(): void;
-  readonly adjustable?: Adjustable;
 }
 
 /** A page's own options for the two dials. */
@@ -57,12 +55,11 @@ function thirds({ minimum, maximum }: Description): Section[] {
   ];
 }
 
-function scaledMeter(gauge: Adjustable | RadialVertical, { reading }: Description): Meter {
+function scaledMeter(gauge: MarkedGauge, { reading }: Description): Meter {
   gauge.setValue(reading);
   return {
     show: (value) => gauge.setValueAnimated(value),
     retire: () => gauge[RETIRE](),
-    adjustable: gauge instanceof RadialVertical ? undefined : gauge,
   };
 }
 
@@ -96,6 +93,7 @@ export function newGauge(
     threshold: minimum + 0.9 * (maximum - minimum),
     titleString: name,
     unitString: unit,
+    labelNumberFormat: EXACT_LABELS,
     digitalFont: true,
     lcdDecimals: precision,
   };

@@ -27,6 +27,9 @@ const SAMPLES: Sensor[] = [
   ['display', 'Air pressure', 'kPa', 1, 0, 300, 100],
 ];
 
+/** The kinds of meter that `setNewSensor` applies to. */
+const ADJUSTABLE_KINDS = ['radial', 'linear', 'bar'];
+
 const slots = Array.from({ length: SLOT_COUNT }, (_, index) => new Slot(index));
 let sizes = DEFAULT_SIZES;
 let lastN = SLOT_COUNT;
@@ -96,15 +99,11 @@ export function getMinMax(index: number): void {
   if (description) sendMessageQT(`minmax requested,${description.minimum},${description.maximum}`);
 }
 
-/** Relabels and rescales the first shown meter that allows it, until that meter is rebuilt. */
+/** Shows another sensor on the first shown meter that allows it, until its slot is rebuilt. */
 export function setNewSensor(name: string, unit: string, minimum: number, maximum: number): void {
-  const gauge = shownSlots().find(({ meter }) => meter?.adjustable)?.meter?.adjustable;
-  if (!gauge) return;
-  gauge.setTitleString(name);
-  gauge.setUnitString(unit);
-  gauge.setMinValue(minimum);
-  gauge.setMaxValue(maximum);
-  gauge.repaint();
+  const slot = shownSlots().find(({ description }) => ADJUSTABLE_KINDS.includes(description.kind));
+  if (!slot) return;
+  slot.buildMeter(sizeAt(sizes, lastN), { name, unit, minimum, maximum });
   sendMessageFrame('js-frame:setNewSensorDone');
 }
 

@@ -42,17 +42,21 @@ export class Slot {
 
   /** Drops the slot's meter with its canvas, and builds the described one on a fresh canvas. */
   replaceCanvas(size: number): void {
-    const { index, description } = this;
+    const { index } = this;
     debug(`replaceCanvas ${index}`);
-    this.#meter?.retire();
-
     const canvas = document.createElement('canvas');
     canvas.id = `canvas${index}`;
     canvas.addEventListener('click', () => this.#handleTouch(canvas));
     element(canvas.id).replaceWith(canvas);
+    this.buildMeter(size);
+  }
 
+  /** Replaces the meter on the canvas that the slot has. `changes` hold for this meter only. */
+  buildMeter(size: number, changes: Partial<Description> = {}): void {
+    const description = { ...this.description, ...changes };
     const precision = Math.min(description.precision, MOST_DECIMALS);
-    this.#meter = newGauge(index, { ...description, precision }, size, DIAL_STYLES);
+    this.#meter?.retire();
+    this.#meter = newGauge(this.index, { ...description, precision }, size, DIAL_STYLES);
   }
 
   #handleTouch({ width, height }: HTMLCanvasElement): void {

@@ -92,6 +92,8 @@ export function expectBearing(
 export interface Written {
   text: string;
   x: number;
+  /** In pixels, after any narrowing. */
+  width: number;
   font: string;
   color: unknown;
   hasShadow: boolean;
@@ -103,10 +105,12 @@ export function writtenDuring(action: () => void): Written[] {
   const { prototype } = CanvasRenderingContext2D;
   const { fillText } = prototype;
   const spy = vi.spyOn(prototype, 'fillText');
-  spy.mockImplementation(function (this: CanvasRenderingContext2D, text, x, ...rest) {
+  spy.mockImplementation(function (this: CanvasRenderingContext2D, text, x, y, maxWidth) {
     const { font, fillStyle, shadowBlur } = this;
-    if (text !== '') written.push({ text, x, font, color: fillStyle, hasShadow: shadowBlur > 0 });
-    fillText.call(this, text, x, ...rest);
+    const width = Math.min(this.measureText(text).width, maxWidth ?? Infinity);
+    const hasShadow = shadowBlur > 0;
+    if (text !== '') written.push({ text, x, width, font, color: fillStyle, hasShadow });
+    fillText.call(this, text, x, y, maxWidth);
   });
   action();
   spy.mockRestore();

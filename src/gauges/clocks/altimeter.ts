@@ -2,7 +2,7 @@ import { type Context, takeSurface } from '../../platform/surface.js';
 import { AnimatedNumber } from '../model/animated-number.js';
 import { DialInstrument } from '../parts/dial-instrument.js';
 import { createHousing, type Housing } from '../parts/housing.js';
-import { drawLcdPanel, drawLcdText, lcdFont, readoutShadow } from '../parts/lcd.js';
+import { drawLcdPanel, drawLcdText, lcdFont, numberField, readoutShadow } from '../parts/lcd.js';
 import {
   FACE_DEFAULTS,
   type FaceOptions,
@@ -113,9 +113,8 @@ export class Altimeter extends DialInstrument {
   #drawReadout(ctx: Context): void {
     const { size, lcdColor, digitalFont } = this.#settings.values;
     drawLcdText(ctx, String(Math.round(this.#altitude.value)), lcdColor, {
-      x: 0.7 * size - 4,
+      ...numberField(LCD_PANEL, size, 4),
       y: 0.607 * size,
-      maxWidth: 0.4 * size,
       font: lcdFont(0.075 * size, digitalFont),
       shadow: readoutShadow(size),
     });

@@ -27,6 +27,9 @@ export interface WindDialOptions extends CardOptions, LcdOptions {
 
 type Values = Required<WindDialOptions>;
 
+/** In fractions of the size. */
+export const LCD_WIDTH = 0.3;
+
 function drawDegreeScale(engraver: Engraver, values: Values): void {
   const { size, backgroundColor } = values;
   const color = backgroundColor.labelColor.getRgbaColor();
@@ -71,7 +74,7 @@ export function drawWindDial(ctx: Context, values: Values): void {
   else drawPointSymbolRing(engraver, values, { tickColor });
   if (!values.lcdVisible) return;
   for (const y of [0.565, 0.32]) {
-    drawLcdPanel(ctx, values.lcdColor, { x: 0.35, y, width: 0.3, height: 0.12 }, size);
+    drawLcdPanel(ctx, values.lcdColor, { x: 0.35, y, width: LCD_WIDTH, height: 0.12 }, size);
   }
   drawLcdTitles(ctx, values);
 }

@@ -3,7 +3,7 @@ import { Heading } from '../model/heading.js';
 import { DialInstrument } from '../parts/dial-instrument.js';
 import { Hand } from '../parts/hand.js';
 import { createHousing, type Housing } from '../parts/housing.js';
-import { drawLcdText, lcdFont } from '../parts/lcd.js';
+import { drawLcdText, LCD_MARGIN, lcdFont } from '../parts/lcd.js';
 import { LCD_DEFAULTS } from '../parts/options.js';
 import { pointerShapes } from '../parts/pointers.js';
 import { clear } from '../primitives/buffer.js';
@@ -13,7 +13,7 @@ import type { Sections } from '../primitives/section.js';
 import { type Defaults, Settings, withDefaults } from '../primitives/settings.js';
 import type { colorDef } from '../primitives/shades.js';
 import { CARD_DEFAULTS, threeDigits } from './compass-card.js';
-import { drawWindDial, type WindDialOptions } from './wind-dial.js';
+import { drawWindDial, LCD_WIDTH, type WindDialOptions } from './wind-dial.js';
 
 /** The options of `WindDirection`. */
 export interface WindDirectionOptions extends WindDialOptions {
@@ -44,6 +44,9 @@ const DEFAULTS: Defaults<WindDirectionOptions> = {
 };
 
 const STEERING = { seconds: 2.5, keeps360: true };
+
+/** How far right of its panel's middle a read-out stands, in pixels. */
+const READOUT_SHIFT = 2;
 
 /** A wind dial with the latest and the average direction. 0 stands for calm and 360 for north. */
 export class WindDirection extends DialInstrument {
@@ -165,10 +168,10 @@ export class WindDirection extends DialInstrument {
     const { size, lcdColor, digitalFont } = this.#settings.values;
     const text = `${threeDigits(Math.round(degrees < 0 ? degrees + 360 : degrees))}°`;
     drawLcdText(ctx, text, lcdColor, {
-      x: size / 2 + 2,
+      x: size / 2 + READOUT_SHIFT,
       y: y * size,
       align: 'center',
-      maxWidth: 0.4 * size,
+      maxWidth: LCD_WIDTH * size - 2 * (READOUT_SHIFT + LCD_MARGIN),
       font: lcdFont(size / 10, digitalFont),
       shadow: { offset: 0.007 * size, blur: 0.01 * size },
     });

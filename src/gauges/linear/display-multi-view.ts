@@ -9,6 +9,7 @@ import {
 import { clear, drawImage } from '../primitives/buffer.js';
 import type { Settings } from '../primitives/settings.js';
 import { textWidth } from '../primitives/text.js';
+import { fitLine, NUMBER_INSET } from './display-line.js';
 import type { DisplayMultiOptions, DisplayValue } from './display-options.js';
 import type { View } from './gauge-view.js';
 
@@ -35,13 +36,22 @@ export function createDisplayMultiView(ctx: Context, settings: DisplayMultiSetti
     // Measured larger than it is written, which leaves a gap between the number and the unit.
     const unitWidth = unitStringVisible ? textWidth(ctx, unitString, plainFont(2.5)) : 0;
     const number = formatReading(values.value, values.lcdDecimals);
+    const font = lcdFont(height / 1.875, digitalFont);
+    const widths = fitLine(width, { number: textWidth(ctx, number, font), unit: unitWidth });
     write(number, {
-      x: width - unitWidth - 4,
+      x: width - widths.unit - NUMBER_INSET,
       y: upperY,
-      font: lcdFont(height / 1.875, digitalFont),
+      font,
+      maxWidth: widths.number,
     });
-    if (unitStringVisible)
-      write(unitString, { x: width - 2, y: 0.46 * height, font: plainFont(3) });
+    if (unitStringVisible) {
+      write(unitString, {
+        x: width - 2,
+        y: 0.46 * height,
+        font: plainFont(3),
+        maxWidth: widths.unit,
+      });
+    }
     write(values.titleString, { ...lowerLine, font: lcdFont(height / 3.5, digitalFont) });
   }
 

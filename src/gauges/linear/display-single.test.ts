@@ -55,3 +55,10 @@ test('a wide text starts by itself after 200 ms and goes round, until one comes 
   vi.advanceTimersByTime(60);
   expect(vi.getTimerCount()).toBe(0);
 });
+
+test('a wide number is narrowed only while it stands still', () => {
+  const [display] = mount(DisplaySingle, { value: 1e9 });
+  expect(writtenDuring(() => display.setScrolling(true))[0]?.width).toBeGreaterThan(128);
+  display.setScrolling(false);
+  expect(writtenDuring(() => vi.advanceTimersByTime(60))).toMatchObject([{ x: 124, width: 122 }]);
+});

@@ -10,6 +10,7 @@ import { type Defaults, Settings, withDefaults } from '../primitives/settings.js
 import { getColorValues } from '../primitives/shades.js';
 import { clipped } from '../primitives/shapes.js';
 import { textWidth } from '../primitives/text.js';
+import { fitLine, NUMBER_INSET } from './display-line.js';
 import { DISPLAY_DEFAULTS, type DisplayOptions, type DisplayValue } from './display-options.js';
 import { Marquee } from './marquee.js';
 
@@ -127,11 +128,11 @@ export class DisplaySingle {
 
   #drawLine(ctx: Context, colors: lcdColorDef): void {
     const { values } = this.#settings;
-    const { width, height, value, valuesNumeric, unitString } = values;
+    const { width, height, value, valuesNumeric, unitString, unitStringVisible } = values;
     const shadow = values.section ? undefined : { offset: 0.05 * height, blur: 0.06 * height };
-    const write = (text: string, margin: number, y: number, font: string) => {
+    const write = (text: string, margin: number, y: number, font: string, maxWidth?: number) => {
       const x = width - margin - this.#marquee.scrollX;
-      drawLcdText(ctx, text, colors, { x, y: y * height, font, shadow });
+      drawLcdText(ctx, text, colors, { x, y: y * height, font, shadow, maxWidth });
     };
 
     const font = lcdFont(height / 1.5, values.digitalFont);
@@ -141,12 +142,17 @@ export class DisplaySingle {
     if (!valuesNumeric) {
       if (values.autoScroll) this.#marquee.autoScroll();
       write(text, 2, 0.5, font);
-    } else if (values.unitStringVisible) {
-      const unitFont = lcdFont(height / 2.5, false);
-      write(text, textWidth(ctx, unitString, unitFont) + 4, 0.5, font);
-      write(unitString, 2, 0.58, unitFont);
-    } else {
-      write(text, 4, 0.5, font);
+      return;
     }
+
+    const unitFont = lcdFont(height / 2.5, false);
+    const wanted = {
+      number: this.#marquee.textWidth,
+      unit: unitStringVisible ? textWidth(ctx, unitString, unitFont) : 0,
+    };
+    // A line that scrolls comes into view piece by piece, and needs no narrowing.
+    const widths = this.#marquee.isAtRest ? fitLine(width, wanted) : wanted;
+    write(text, widths.unit + NUMBER_INSET, 0.5, font, widths.number);
+    if (unitStringVisible) write(unitString, 2, 0.58, unitFont, widths.unit);
   }
 }

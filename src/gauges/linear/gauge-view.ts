@@ -1,6 +1,6 @@
 import type { Context } from '../../platform/surface.js';
 import type { GaugeModel } from '../model/gauge-model.js';
-import { formatLabel, TICK_LINE_WIDTH } from '../model/scale.js';
+import { TICK_LINE_WIDTH } from '../model/scale.js';
 import { drawLinearBackgroundImage } from '../parts/faces.js';
 import { drawLinearForegroundImage } from '../parts/glass.js';
 import { drawLcdPanel, drawLcdText, formatReading, lcdFont, readoutShadow } from '../parts/lcd.js';
@@ -15,7 +15,7 @@ import { drawTitleImage } from '../parts/title.js';
 import { clear, drawImage, type Painter } from '../primitives/buffer.js';
 import { Layer, whole } from '../primitives/layer.js';
 import { paintShapes } from '../primitives/shapes.js';
-import { sansSerif, writeText } from '../primitives/text.js';
+import { drawLabels } from './labels.js';
 import type { Layout } from './layout.js';
 import type { LinearOptions } from './options.js';
 
@@ -96,7 +96,7 @@ export class GaugeView implements View {
 
   #paintTickmarks(ctx: Context): void {
     const { scale, settings } = this.#model;
-    const { width, height, orientation, ticks, at } = this.#layout;
+    const { width, height, ticks, at } = this.#layout;
     const color = settings.values.backgroundColor.labelColor.getRgbColor();
 
     const marks = scale.ticks().map(({ kind, fraction }) => {
@@ -105,14 +105,7 @@ export class GaugeView implements View {
       return { outline, stroke: color, lineWidth: TICK_LINE_WIDTH[kind] };
     });
     paintShapes(ctx, marks, width, height);
-
-    const align = orientation === 'vertical' ? 'right' : 'center';
-    const style = { font: sansSerif(10), color, align, maxWidth: 0.1 * width } as const;
-    for (const { value, fraction } of scale.majorTicks()) {
-      const { x, y } = at(fraction, ticks.label);
-      const text = formatLabel(value, settings.values.labelNumberFormat);
-      writeText(ctx, text, x * width, y * height, style);
-    }
+    drawLabels(ctx, this.#layout, scale, settings.values.labelNumberFormat, color);
   }
 
   #paintThreshold(ctx: Context): void {
@@ -125,10 +118,10 @@ export class GaugeView implements View {
 
   #drawReadout(ctx: Context): void {
     const { lcdColor, lcdDecimals, digitalFont } = this.#model.settings.values;
-    const { breadth, lcdText } = this.#layout;
+    const { breadth, lcdText, lcdFontSize } = this.#layout;
     drawLcdText(ctx, formatReading(this.#model.value, lcdDecimals), lcdColor, {
       ...lcdText,
-      font: lcdFont(breadth / 10, digitalFont),
+      font: lcdFont(lcdFontSize, digitalFont),
       shadow: readoutShadow(breadth),
     });
   }

@@ -1,6 +1,6 @@
 // Where the parts of a straight-scale gauge go, standing or lying.
 import type { Tick } from '../model/scale.js';
-import type { LcdField } from '../parts/lcd.js';
+import { type LcdField, numberField } from '../parts/lcd.js';
 import { type Box, rectangle } from '../primitives/outlines.js';
 import type { Point } from '../primitives/transform.js';
 
@@ -29,8 +29,9 @@ export interface Layout {
   readonly ticks: Record<Tick['kind'] | 'base' | 'label', number>;
   /** In fractions of the image. */
   readonly lcdPanel: Box;
-  /** In pixels, as are the corners below. */
+  /** In pixels, as is all below. */
   readonly lcdText: Pick<LcdField, 'x' | 'y' | 'maxWidth'>;
+  readonly lcdFontSize: number;
   readonly ledCorner: Point;
   thresholdCorner(along: number, side: number): Point;
   measuredCorner(along: number, side: number): Point;
@@ -38,6 +39,7 @@ export interface Layout {
 
 function standing(width: number, height: number): Layout {
   const y = (along: number) => SCALE_BOTTOM - along * SCALE_LENGTH;
+  const lcdPanel = { x: (1 - 0.571428) / 2, y: 0.88, width: 0.571428, height: 0.055 };
   return {
     orientation: 'vertical',
     width,
@@ -45,12 +47,10 @@ function standing(width: number, height: number): Layout {
     breadth: width,
     at: (along, across) => ({ x: across, y: y(along) }),
     ticks: { base: 0.36, minor: 0.34, medium: 0.33, major: 0.32, label: 0.28 },
-    lcdPanel: { x: (1 - 0.571428) / 2, y: 0.88, width: 0.571428, height: 0.055 },
-    lcdText: {
-      x: ((1 + 0.571428) / 2) * width - 1,
-      y: (0.88 + 0.055 / 2) * height,
-      maxWidth: 0.7 * width - 2,
-    },
+    lcdPanel,
+    lcdText: { ...numberField(lcdPanel, width, 1), y: (0.88 + 0.055 / 2) * height },
+    // On a squat gauge the digits would be taller than the panel.
+    lcdFontSize: Math.min(width / 10, 0.06 * height),
     ledCorner: { x: 0.453271 * width, y: 18 },
     thresholdCorner: (along, side) => ({
       x: TRACK_EDGE * width - side - 2,
@@ -65,6 +65,8 @@ function standing(width: number, height: number): Layout {
 
 function lying(width: number, height: number, ledX: number): Layout {
   const x = (along: number) => SCALE_LEFT + along * SCALE_LENGTH;
+  const lcdPanel = { x: 0.695, y: 0.22, width: 0.18, height: 0.15 };
+  const field = numberField(lcdPanel, width, 2);
   return {
     orientation: 'horizontal',
     width,
@@ -72,12 +74,13 @@ function lying(width: number, height: number, ledX: number): Layout {
     breadth: height,
     at: (along, across) => ({ x: x(along), y: across }),
     ticks: { base: 0.63, minor: 0.65, medium: 0.66, major: 0.67, label: 0.73 },
-    lcdPanel: { x: 0.695, y: 0.22, width: 0.18, height: 0.15 },
+    lcdPanel,
     lcdText: {
-      x: (0.695 + 0.18) * width - 2,
+      x: field.x,
       y: (0.22 + 0.15 / 2) * height,
-      maxWidth: 0.22 * height - 2,
+      maxWidth: Math.min(0.22 * height - 2, field.maxWidth),
     },
+    lcdFontSize: height / 10,
     ledCorner: { x: ledX, y: 0.453271 * height },
     thresholdCorner: (along, side) => ({
       x: x(along) * width - side / 2,

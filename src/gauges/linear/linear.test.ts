@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { colorAt, hueOf, mount, textsDuring } from '../../testing/canvas.js';
+import { colorAt, hueOf, mount, textsDuring, writtenDuring } from '../../testing/canvas.js';
 import { BackgroundColor, Linear } from '../quorvane.js';
 
 describe.each([
@@ -55,4 +55,13 @@ test('writes its labels, its title and unit, and its value', () => {
   expect(textsDuring(() => mount(Linear, options)).join(' ')).toBe(
     '-20 0 20 40 60 80 100 120 Water °C -20.00',
   );
+});
+
+test('lying, its labels are narrowed only if they would run into one another', () => {
+  const labelsAt = (width: number) =>
+    writtenDuring(() => mount(Linear, { width, height: 100, maxValue: 20_000, lcdVisible: false }));
+  const [crowded, roomy, vast] = [labelsAt(290), labelsAt(640), labelsAt(2000)];
+  const pitch = 0.0728156 * 290;
+  expect(Math.max(...crowded.map(({ width }) => width))).toBeCloseTo(pitch - 2);
+  expect(roomy.map(({ width }) => width)).toEqual(vast.map(({ width }) => width));
 });

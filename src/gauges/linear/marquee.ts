@@ -24,6 +24,10 @@ export class Marquee {
     return this.#scrollX;
   }
 
+  get isAtRest(): boolean {
+    return !this.#scrolling && this.#scrollX === 0;
+  }
+
   /** Switched on, the line moves at once; switched off, it returns when its next step is due. */
   setScrolling(scrolling: boolean): void {
     const starts = scrolling && !this.#scrolling;

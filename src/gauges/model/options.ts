@@ -22,7 +22,10 @@ export interface GaugeOptions extends FrameOptions, FaceOptions {
   titleString?: string;
   /** The unit it is measured in. Default: "". */
   unitString?: string;
-  /** How the scale's labels are written. Default: `LabelNumberFormat.STANDARD`. */
+  /**
+   * How the scale's labels are written. Default: `LabelNumberFormat.STANDARD`, which rounds them to
+   * whole numbers: a scale with labelled ticks between those needs another format.
+   */
   labelNumberFormat?: labelNumberFormatDef;
   /** The colour of the threshold LED. Default: `LedColor.RED_LED`. */
   ledColor?: ledColorDef;

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import { LabelNumberFormat } from '../primitives/kinds.js';
-import { formatLabel, Scale } from './scale.js';
+import { EXACT_LABELS } from './exact-labels.js';
+import { Scale } from './scale.js';
 
 const nice = (minValue: number, maxValue: number) =>
   new Scale({ minValue, maxValue, niceScale: true }, 'nice');
@@ -58,7 +59,20 @@ test.each([
   [0, 120, 'SCIENTIFIC', '0.0 20 40 60 80 1.0e+2 1.2e+2'],
 ] as const)('the labels of %d..%d in the %s format', (min, max, format, labels) => {
   const texts = nice(min, max)
-    .majorTicks()
-    .map(({ value }) => formatLabel(value, LabelNumberFormat[format], 1));
+    .labels(LabelNumberFormat[format], 1)
+    .map(({ text }) => text);
   expect(texts.join(' ')).toBe(labels);
+});
+
+test.each([
+  [0, 1, '0.0 0.1 0.2'],
+  [-1, 1, '-1.0 -0.8 -0.6'],
+  [0, 0.5, '0.00 0.05 0.10'],
+  [0, 0.05, '0.000 0.005 0.010'],
+  [0, 1e-5, '0.000000 0.000001 0.000002'],
+  [35, 42, '35 36 37'],
+  [0, 55_000, '0 10000 20000'],
+])('the exact labels of %d..%d begin "%s"', (min, max, texts) => {
+  const labels = nice(min, max).labels(EXACT_LABELS).slice(0, 3);
+  expect(labels.map(({ text }) => text).join(' ')).toBe(texts);
 });

@@ -1,5 +1,6 @@
 import { calcNiceNumber, clamp, formatFixed, indices } from '../primitives/arithmetic.js';
 import type { labelNumberFormatDef } from '../primitives/kinds.js';
+import { EXACT_LABELS } from './exact-labels.js';
 
 const MAX_NO_OF_MAJOR_TICKS = 10;
 const MAX_NO_OF_MINOR_TICKS = 10;
@@ -24,11 +25,23 @@ export interface Tick {
   readonly fraction: number;
 }
 
+/** The text of a major tick. */
+export interface Label {
+  readonly text: string;
+  /** Its place along the scale, from 0 to 1. */
+  readonly fraction: number;
+}
+
 export const TICK_LINE_WIDTH = { major: 1.5, medium: 1, minor: 0.5 };
 
 function niceSpacings(range: number) {
   const major = calcNiceNumber(range / (MAX_NO_OF_MAJOR_TICKS - 1), true);
   return { major, minor: calcNiceNumber(major / (MAX_NO_OF_MINOR_TICKS - 1), true) };
+}
+
+/** The decimals of a nice number. The hair is for a 0.1 that rounding has left a little short. */
+function decimalsOf(niceNumber: number): number {
+  return Math.max(-Math.floor(Math.log10(niceNumber) + 1e-9), 0);
 }
 
 function calculate({ minValue, maxValue, niceScale }: ScaleRequest, plainSpacing: PlainSpacing) {
@@ -52,6 +65,7 @@ export class Scale {
   readonly minorTickSpacing: number;
   /** False when the ends are equal, reversed or not finite. Such a scale has no ticks. */
   readonly isSound: boolean;
+  readonly #majorTickSpacing: number;
   readonly #tickCount: number;
 
   constructor(request: ScaleRequest, plainSpacing: PlainSpacing) {
@@ -60,6 +74,7 @@ export class Scale {
     this.minValue = this.isSound ? min : request.minValue;
     this.maxValue = this.isSound ? max : request.maxValue;
     this.minorTickSpacing = minor;
+    this.#majorTickSpacing = MAX_NO_OF_MINOR_TICKS * minor;
     this.#tickCount = this.isSound ? steps + 1 : 0;
   }
 
@@ -92,14 +107,21 @@ export class Scale {
     });
   }
 
-  /** The ticks that carry a label. */
-  majorTicks(): Tick[] {
-    return this.ticks().filter(({ kind }) => kind === 'major');
+  /** The share of the scale that lies between one label and the next. */
+  get labelPitch(): number {
+    return this.#majorTickSpacing / (this.maxValue - this.minValue);
   }
-}
 
-/** The text of a major tick. `decimals` counts only in the fractional format. */
-export function formatLabel(value: number, { format }: labelNumberFormatDef, decimals = 2): string {
-  if (format === 'scientific') return value.toPrecision(2);
-  return formatFixed(value, format === 'fractional' ? decimals : 0);
+  /** `decimals` counts only in the fractional format. */
+  labels({ format }: labelNumberFormatDef, decimals = 2): Label[] {
+    const textOf = (value: number) => {
+      if (format === 'scientific') return value.toPrecision(2);
+      if (format === EXACT_LABELS.format)
+        return formatFixed(value, decimalsOf(this.#majorTickSpacing));
+      return formatFixed(value, format === 'fractional' ? decimals : 0);
+    };
+    return this.ticks()
+      .filter(({ kind }) => kind === 'major')
+      .map(({ value, fraction }) => ({ text: textOf(value), fraction }));
+  }
 }

@@ -64,6 +64,17 @@ export interface LcdField extends Omit<TextStyle, 'color'> {
   readonly shadow?: LcdShadow;
 }
 
+/** What a number leaves free at the edge of its panel, bezel included, in pixels. */
+export const LCD_MARGIN = 2;
+
+/** The place of a number that ends `inset` pixels short of its panel's right edge, and stays on it. */
+export function numberField(panel: Box, imageWidth: number, inset: number) {
+  return {
+    x: (panel.x + panel.width) * imageWidth - inset,
+    maxWidth: panel.width * imageWidth - inset - LCD_MARGIN,
+  };
+}
+
 /** Writes on an LCD. Only the two standard schemes show the field's shadow. */
 export function drawLcdText(
   ctx: Context,

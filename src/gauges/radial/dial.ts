@@ -1,6 +1,6 @@
 // Painters for the fixed parts of a circular scale.
 import type { Context } from '../../platform/surface.js';
-import { formatLabel, type Scale, TICK_LINE_WIDTH, type Tick } from '../model/scale.js';
+import { type Scale, TICK_LINE_WIDTH, type Tick } from '../model/scale.js';
 import { Engraver } from '../parts/engraver.js';
 import { createKnobImage } from '../parts/knobs.js';
 import { drawImage } from '../primitives/buffer.js';
@@ -73,9 +73,9 @@ export function drawLabels(
   const engraver = new Engraver(ctx, values.size);
   const arc = arcOf(values.gaugeType);
   const style = labelStyle(values, arc.sweep <= 180 ? narrowWidth : 0.1);
-  for (const { value, fraction } of scale.majorTicks()) {
+  const labels = scale.labels(values.labelNumberFormat, values.fractionalScaleDecimals);
+  for (const { text, fraction } of labels) {
     const bearing = bearingAt(arc, fraction);
-    const text = formatLabel(value, values.labelNumberFormat, values.fractionalScaleDecimals);
     engraver.label(bearing, radius, text, style, facingOf(bearing, values.tickLabelOrientation));
   }
 }

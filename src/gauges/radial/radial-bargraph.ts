@@ -3,7 +3,14 @@ import { GaugeModel } from '../model/gauge-model.js';
 import { LED_BAR_DEFAULTS, type LedBarOptions } from '../model/led-colors.js';
 import { DialInstrument } from '../parts/dial-instrument.js';
 import { createHousing, type Housing } from '../parts/housing.js';
-import { drawLcdPanel, drawLcdText, formatReading, lcdFont, readoutShadow } from '../parts/lcd.js';
+import {
+  drawLcdPanel,
+  drawLcdText,
+  formatReading,
+  lcdFont,
+  numberField,
+  readoutShadow,
+} from '../parts/lcd.js';
 import { RoundLed, thresholdLedSize } from '../parts/leds.js';
 import { drawTitleImage } from '../parts/title.js';
 import { clear } from '../primitives/buffer.js';
@@ -159,9 +166,8 @@ export class RadialBargraph extends DialInstrument {
   #drawReadout(ctx: Context): void {
     const { size, lcdColor, lcdDecimals, digitalFont } = this.#model.settings.values;
     drawLcdText(ctx, formatReading(this.#model.value, lcdDecimals), lcdColor, {
-      x: 0.74 * size - 3,
+      ...numberField(LCD_PANEL, size, 3),
       y: 0.5025 * size,
-      maxWidth: 0.48 * size,
       font: lcdFont(size / 10, digitalFont),
       shadow: readoutShadow(size),
     });

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { expectBearing, isBlue, mount, textsDuring } from '../../testing/canvas.js';
+import { expectBearing, isBlue, mount, textsDuring, writtenDuring } from '../../testing/canvas.js';
 import {
   BackgroundColor,
   LabelNumberFormat,
@@ -42,4 +42,14 @@ test('without niceScale it labels every tenth unit, and has no LCD', () => {
     '20.00',
     'pH',
   ]);
+});
+
+test.each([
+  [{ maxValue: 500 }, '500', 15],
+  [{ maxValue: 50_000 }, '50000', 25],
+  [{ maxValue: 5e6 }, '5000000', 27.14],
+  [{ maxValue: 1000, niceScale: false }, '1000', 15],
+])('at 400 pixels with %o, the label "%s" is %d wide', (options, text, width) => {
+  const written = writtenDuring(() => mount(RadialVertical, { size: 400, ...options }));
+  expect(written.at(-1)).toMatchObject({ text, width: expect.closeTo(width) });
 });

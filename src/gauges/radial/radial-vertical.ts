@@ -1,11 +1,11 @@
 import { type Context, takeSurface } from '../../platform/surface.js';
 import { GaugeModel } from '../model/gauge-model.js';
 import { MarkedGauge } from '../model/marked-gauge.js';
-import { formatLabel } from '../model/scale.js';
 import { Engraver } from '../parts/engraver.js';
 import { SHADOW_OFFSET } from '../parts/hand.js';
 import { createHousing, type Housing } from '../parts/housing.js';
 import { RoundLed, thresholdLedSize } from '../parts/leds.js';
+import { toRadians } from '../primitives/arithmetic.js';
 import { clear } from '../primitives/buffer.js';
 import {
   type foregroundTypeDef,
@@ -37,6 +37,10 @@ const DEFAULTS: Defaults<RadialVerticalOptions> = {
 const ARC = { start: -45, sweep: 90 };
 const PIVOT = { x: 0.5, y: 0.733644 };
 const LED_CORNER = { x: 0.455, y: 0.51 };
+
+const LABEL_RADIUS = 0.48;
+/** The width for a label of up to three characters, in fractions of the size. */
+const LABEL_WIDTH = 0.0375;
 
 const NORTH_POSTS = [
   { x: 0.2 - POST_SIZE, y: 0.446666 },
@@ -131,13 +135,15 @@ export class RadialVertical extends MarkedGauge {
   #paintLabels(ctx: Context): void {
     const { scale, settings } = this.#model;
     const engraver = new Engraver(ctx, settings.values.size, PIVOT);
-    const style = labelStyle(settings.values, 0.0375);
+    // A tenth of the way from one label to the next stays free.
+    const room = 0.9 * LABEL_RADIUS * toRadians(ARC.sweep * scale.labelPitch);
     // Each label leans clockwise by the angle of one minor step.
     const lean = (ARC.sweep * scale.minorTickSpacing) / (scale.maxValue - scale.minValue);
-    for (const { value, fraction } of scale.majorTicks()) {
+    for (const { text, fraction } of scale.labels(settings.values.labelNumberFormat)) {
       const bearing = bearingAt(ARC, fraction);
-      const text = formatLabel(value, settings.values.labelNumberFormat);
-      engraver.label(bearing, 0.48, text, style, bearing + lean);
+      const width = Math.max(Math.min((LABEL_WIDTH * text.length) / 3, room), LABEL_WIDTH);
+      const style = labelStyle(settings.values, width);
+      engraver.label(bearing, LABEL_RADIUS, text, style, bearing + lean);
     }
   }
 

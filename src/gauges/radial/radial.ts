@@ -2,7 +2,14 @@ import { type Context, takeSurface } from '../../platform/surface.js';
 import { GaugeModel } from '../model/gauge-model.js';
 import { MarkedGauge } from '../model/marked-gauge.js';
 import { createHousing, type Housing } from '../parts/housing.js';
-import { drawLcdPanel, drawLcdText, formatReading, lcdFont, readoutShadow } from '../parts/lcd.js';
+import {
+  drawLcdPanel,
+  drawLcdText,
+  formatReading,
+  lcdFont,
+  numberField,
+  readoutShadow,
+} from '../parts/lcd.js';
 import { RoundLed, thresholdLedSize } from '../parts/leds.js';
 import { drawTitleImage } from '../parts/title.js';
 import { createTrendIndicators } from '../parts/trend.js';
@@ -219,9 +226,8 @@ export class Radial extends MarkedGauge {
   #drawReadout(ctx: Context): void {
     const { size, lcdColor, lcdDecimals, digitalFont } = this.#model.settings.values;
     drawLcdText(ctx, formatReading(this.#model.value, lcdDecimals), lcdColor, {
-      x: 0.7 * size - 3,
+      ...numberField(LCD_PANEL, size, 3),
       y: 0.6345 * size,
-      maxWidth: 0.42 * size,
       font: lcdFont(size / 10, digitalFont),
       shadow: readoutShadow(size),
     });
