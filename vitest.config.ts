@@ -22,10 +22,10 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            // A zone that is not universal time, so that the clock's tests can tell the two apart.
+            // For the clock's tests: a zone that is not universal time, and has a summer time.
             provider: playwright({
               launchOptions: await launchOptions(),
-              contextOptions: { timezoneId: 'Etc/GMT-2' },
+              contextOptions: { timezoneId: 'Europe/Helsinki' },
             }),
             instances: [{ browser: 'chromium' }],
           },

@@ -71,9 +71,37 @@ test.each([
   ['<V v="21.250000"/>', '', 'Samples: there are 1 V elements, but numSamples is 2'],
   ['numSensors="2"', 'numSensors="1"', 'there are 2 Sensor elements, but numSensors is 1'],
   [/<BarMarkers>.*<\/BarMarkers>/, '', 'the element BarMarkers is missing'],
-  ['?>', '?><!DOCTYPE a [<!ENTITY b SYSTEM "http://127.0.0.1/b">]>', 'must not declare entities'],
+  ['?>', '?><!DOCTYPE a [<!ENTITY b SYSTEM "http://127.0.0.1/b">]>', 'internal subset'],
+  ['?>', '?><!DOCTYPE a [<!ATTLIST V v CDATA "7">]>', 'internal subset'],
+  ['?>', `?><!-- " <a> --><?b '?><!DOCTYPE a SYSTEM 'c>"'[]>`, 'internal subset'],
+  [/<Samples>.*<\/Samples>/, '', 'Sensor[1]: the element Samples is missing'],
+  [' regA="0.000000"', '', 'Sensor[2]: the attribute regA is missing'],
 ])('refuses a file with %s changed to "%s"', (part, replacement, message) => {
   expect(() => readExperiment(compact.replace(part, replacement))).toThrow(message);
+});
+
+test.each([
+  ['?>', '?><!-- <!DOCTYPE a [ --><!DOCTYPE a SYSTEM "[b]">'],
+  [' isRegression="1"', ''],
+])('reads a file with %s changed to "%s" as before', (part, replacement) => {
+  expect(readExperiment(compact.replace(part, replacement))).toEqual(readExperiment(compact));
+});
+
+test.each([
+  ['a number', 'v="22.000000"', 'v="#"'],
+  ['the root', /ExpDataRoot/g, '#'],
+  ['an end tag', '</Samples>', '</#>'],
+])('an error about %s is short, however long that is', (_, part, replacement) => {
+  const xml = compact.replace(part, replacement.replace('#', 'x'.repeat(20_000)));
+  expect(() => readExperiment(xml)).toThrow(/^[\s\S]{20,300}$/);
+});
+
+test('refuses to write sensors whose DataIndex is not their position', () => {
+  const experiment = readExperiment(compact);
+  experiment.sensors.shift();
+  expect(() => writeExperiment(experiment)).toThrow(
+    'sensors[0].DataIndex must be its position, 0, not 1',
+  );
 });
 
 test.each<[Partial<Experiment>, string]>([

@@ -17,9 +17,20 @@ import type { Experiment, Sensor } from './experiment.js';
 /** `Number` alone would also take blanks, hexadecimal digits and "Infinity". */
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?\s*$/i;
 
+/**
+ * The pieces of what can stand before the root element: instructions, comments, and a document type
+ * with its quoted texts. Being sticky, it ends at the root, or at the "[" of an internal subset.
+ */
+const PROLOG = /<\?[\s\S]*?\?>|<!--[\s\S]*?-->|<!DOCTYPE|"[^"]*"|'[^']*'|[^<"'[]+/gy;
+
 type Values<Of extends Attributes> = {
   -readonly [Name in keyof Of]: Of[Name] extends 'text' ? string : number;
 };
+
+/** Leaves out the middle of a long text from the file or the parser, to keep an error short. */
+function shortened(text: string, most = 40): string {
+  return text.length <= most ? text : `${text.slice(0, most / 2)}…${text.slice(-most / 2)}`;
+}
 
 function childrenNamed(parent: Element, name: string): Element[] {
   const found: Element[] = [];
@@ -32,7 +43,7 @@ function childrenNamed(parent: Element, name: string): Element[] {
 /** An element's place, like "ExpDataRoot/Sensor[2]/Samples/V[17]", counting from 1. */
 function pathOf(element: Element): string {
   const { parentElement, tagName } = element;
-  if (!parentElement) return tagName;
+  if (!parentElement) return shortened(tagName);
   const namesakes = childrenNamed(parentElement, tagName);
   const position = namesakes.length > 1 ? `[${namesakes.indexOf(element) + 1}]` : '';
   return `${pathOf(parentElement)}/${tagName}${position}`;
@@ -56,7 +67,7 @@ function readNumber(element: Element, name: string, kind: NumberKind): number {
   const text = readText(element, name);
   const value = DECIMAL.test(text) ? Number(text) : Number.NaN;
   const fault = faultOf(value, kind);
-  return fault ? fail(element, `${name} ${fault}, not "${text}"`) : value;
+  return fault ? fail(element, `${name} ${fault}, not "${shortened(text)}"`) : value;
 }
 
 function read<Of extends Attributes>(element: Element, attributes: Of): Values<Of> {
@@ -89,7 +100,9 @@ function readSeries(parent: Element, name: 'T' | 'V', numSamples: number): numbe
 function readSensor(element: Element, numSamples: number): Sensor {
   const entry = { ...read(element, SENSOR), ...readOptional(element, SENSOR_INDENTED) };
   const { isRegression } = readOptional(element, SENSOR_FLAG);
-  if (isRegression || childrenNamed(element, 'Samples').length === 0) {
+  // With neither samples nor a curve, it is a channel that has lost its samples.
+  const isCurve = element.hasAttribute('regA') && childrenNamed(element, 'Samples').length === 0;
+  if (isRegression || isCurve) {
     return { ...entry, isRegression: true, ...read(element, REGRESSION) };
   }
   const samples = readSeries(onlyChild(element, 'Samples'), 'V', numSamples);
@@ -104,13 +117,16 @@ function readMarkers<Of extends Attributes>(root: Element, name: string, attribu
 }
 
 function parse(xml: string): Element {
-  // No recording has any, and a parser would fetch, drop or multiply what they stand for.
-  if (xml.includes('<!ENTITY')) throw new Error('The document type must not declare entities');
+  // No recording has one, and its entities and defaults would add what the file does not hold.
+  if (xml.includes('<!DOCTYPE') && xml.replace(PROLOG, '').startsWith('[')) {
+    throw new Error('The document type must not have an internal subset');
+  }
   const document = new DOMParser().parseFromString(xml.replace(/^\uFEFF/, ''), 'application/xml');
   const error = document.querySelector('parsererror');
   if (error) {
-    const detail = (error.querySelector('div') ?? error).textContent?.trim();
-    throw new Error(`The XML is not well formed: ${detail}`);
+    // Firefox has no `div`. It gives the fault first, and then quotes the whole line.
+    const detail = (error.querySelector('div') ?? error.firstChild)?.textContent?.trim() ?? '';
+    throw new Error(`The XML is not well formed: ${shortened(detail, 200)}`);
   }
   const root = document.documentElement;
   return root.tagName === 'ExpDataRoot' ? root : fail(root, 'the root element must be ExpDataRoot');

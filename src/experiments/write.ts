@@ -79,8 +79,7 @@ class Writer {
     else this.#pieces.push(root, '<Times>');
     this.#series(2, 'T', times, 'times');
     this.#line(1, '</Times>');
-    for (const [index, sensor] of sensors.entries())
-      this.#sensor(sensor, experiment, `sensors[${index}]`);
+    for (const [index, sensor] of sensors.entries()) this.#sensor(sensor, index, experiment);
     this.#markers('LineMarker', lineMarkers, LINE_MARKER, 'lineMarkers');
     this.#markers('BarMarker', barMarkers, BAR_MARKER, 'barMarkers');
     this.#line(0, '</ExpDataRoot>\n');
@@ -108,7 +107,11 @@ class Writer {
     }
   }
 
-  #sensor(sensor: Sensor, { times, view }: Experiment, where: string): void {
+  #sensor(sensor: Sensor, index: number, { times, view }: Experiment): void {
+    const where = `sensors[${index}]`;
+    if (sensor.DataIndex !== index) {
+      throw new Error(`${where}.DataIndex must be its position, ${index}, not ${sensor.DataIndex}`);
+    }
     const isTrack = view === 'Map' && COORDINATE_SENSORS.includes(sensor.SensorID);
     const {
       barMinView = sensor.minView,

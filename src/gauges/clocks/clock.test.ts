@@ -4,7 +4,7 @@ import { Clock, ColorDef, PointerType } from '../quorvane.js';
 
 const timeOf = (clock: Clock) => [clock.getHour(), clock.getMinute(), clock.getSecond()];
 
-// The browser's zone is two hours ahead of universal time.
+// In winter the browser's zone is two hours ahead of universal time.
 beforeEach(() => {
   vi.setSystemTime('2026-03-01T02:30:15Z');
 });
@@ -15,6 +15,9 @@ test.each([
   [0, 15, 2, 45],
   [13, 30, 4, 0],
   [-3, -45, -2, 45],
+  [5.5, 0, 8, 0],
+  [5.1, 1, 7, 37],
+  [-1.75, 0, 0, 45],
 ])(
   'with offsets of %d h and %d min it is %d:%d',
   (timeZoneOffsetHour, timeZoneOffsetMinute, hour, minute) => {
@@ -42,12 +45,22 @@ test('the hands point at the time', () => {
   expect([hourHand, matches(colorAround(ctx, 210, 0.2))]).toEqual([[true, true, true], false]);
 });
 
-test('a time that is not finite is ignored', () => {
+test('a manual clock shows its time, even one that the start of summer time skips', () => {
+  vi.setSystemTime('2026-03-29T10:00:00.250Z');
+  const time = { hour: 3, minute: 30, second: 5 };
+  const [clock] = mount(Clock, { ...time, isAutomatic: false, secondMovesContinuous: true });
+  expect(timeOf(clock)).toEqual([3, 30, 5]);
+});
+
+test('a time or an offset that is not finite is ignored', () => {
   const [clock] = mount(Clock, { isAutomatic: false });
   clock.setHour(Number.NaN);
   clock.setMinute(Infinity);
   clock.setSecond(-Infinity);
+  clock.setTimeZoneOffsetHour(Infinity);
+  clock.setTimeZoneOffsetMinute(Number.NaN);
   expect(timeOf(clock)).toEqual([11, 5, 0]);
+  expect([clock.getTimeZoneOffsetHour(), clock.getTimeZoneOffsetMinute()]).toEqual([0, 0]);
 });
 
 test.each([

@@ -35,7 +35,7 @@ export interface ClockOptions extends HousingOptions, PictureOptions {
   second?: number;
   /** Whether the second hand sweeps, where it would jump. Default: false. */
   secondMovesContinuous?: boolean;
-  /** Hours added to universal time. With both offsets 0 the time is local. Default: 0. */
+  /** Hours added to universal time, like 5.5. With both offsets 0 the time is local. Default: 0. */
   timeZoneOffsetHour?: number;
   /** Minutes added to universal time. Default: 0. */
   timeZoneOffsetMinute?: number;
@@ -65,12 +65,25 @@ const DEFAULTS: Defaults<ClockOptions> = {
 
 type Values = Required<ClockOptions>;
 
-/** What a clock shows at a moment. In a zone behind universal time the hour can be negative. */
-function timeAt(date: Date, values: Values): Pick<Values, 'hour' | 'minute' | 'second'> {
-  const { timeZoneOffsetHour, timeZoneOffsetMinute, secondMovesContinuous } = values;
-  const isLocal = !timeZoneOffsetHour && !timeZoneOffsetMinute;
-  const hours = isLocal ? date.getHours() : date.getUTCHours() + timeZoneOffsetHour;
-  const minutes = isLocal ? date.getMinutes() : date.getUTCMinutes() + timeZoneOffsetMinute;
+/** What a clock shows now. In a zone behind universal time the hour can be negative. */
+function timeOf(values: Values): Pick<Values, 'hour' | 'minute' | 'second'> {
+  const { hour, minute, second, isAutomatic, secondMovesContinuous } = values;
+  const offsetHours = values.timeZoneOffsetHour || 0;
+  const offsetMinutes = values.timeZoneOffsetMinute || 0;
+  const hasOffset = offsetHours !== 0 || offsetMinutes !== 0;
+
+  const date = new Date();
+  if (!isAutomatic) {
+    // A time that is in no zone is carried in universal time, which skips no hour in spring.
+    if (hasOffset) date.setHours(hour, minute, second);
+    else date.setUTCHours(hour, minute, second, 0);
+  }
+
+  const isLocal = isAutomatic && !hasOffset;
+  const hours = isLocal ? date.getHours() : date.getUTCHours() + Math.trunc(offsetHours);
+  const minutes = isLocal
+    ? date.getMinutes()
+    : date.getUTCMinutes() + offsetMinutes + Math.round(60 * (offsetHours % 1));
   const carry = Math.floor(minutes / 60);
   return {
     hour: remainder((hours % 12) + carry, 12),
@@ -171,7 +184,7 @@ export class Clock extends DialInstrument {
 
   /** Sets the hours added to universal time, from the next tick on. */
   setTimeZoneOffsetHour(timeZoneOffsetHour: number): void {
-    this.#settings.set({ timeZoneOffsetHour });
+    if (Number.isFinite(timeZoneOffsetHour)) this.#settings.set({ timeZoneOffsetHour });
   }
 
   /** The minutes added to universal time. */
@@ -181,7 +194,7 @@ export class Clock extends DialInstrument {
 
   /** Sets the minutes added to universal time, from the next tick on. */
   setTimeZoneOffsetMinute(timeZoneOffsetMinute: number): void {
-    this.#settings.set({ timeZoneOffsetMinute });
+    if (Number.isFinite(timeZoneOffsetMinute)) this.#settings.set({ timeZoneOffsetMinute });
   }
 
   /** Whether there is a second hand. */
@@ -237,10 +250,8 @@ export class Clock extends DialInstrument {
 
   #tickTock(): void {
     const { values } = this.#settings;
-    const date = new Date();
     if (values.isAutomatic)
       this.#tickTimer = setTimeout(() => this.#tickTock(), this.#tickInterval());
-    else date.setHours(values.hour, values.minute, values.second);
-    this.#settings.set(timeAt(date, values));
+    this.#settings.set(timeOf(values));
   }
 }

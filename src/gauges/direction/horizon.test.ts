@@ -50,6 +50,20 @@ test.each([
   expect(attitudeOf(animated)).toEqual(attitudeOf(set));
 });
 
+test.each([
+  [60, 90, -90, 0],
+  [60, 150, -80, 0],
+  [120, 30, -100, -180],
+])('from %d, bound for %d and called to %d, it turns over no more', (from, first, then, roll) => {
+  const [horizon] = mount(Horizon);
+  horizon.setPitch(from);
+  horizon.setPitchAnimated(first);
+  vi.advanceTimersByTime(100);
+  horizon.setPitchAnimated(then);
+  finish(1);
+  expect(horizon.getRoll()).toBe(roll);
+});
+
 test('an offset that is not finite leaves the last sound one in force', () => {
   const [horizon] = mount(Horizon);
   for (const offset of [10, Number.NaN, Infinity]) horizon.setPitchOffset(offset);

@@ -1,5 +1,5 @@
 import { type Context, takeSurface } from '../../platform/surface.js';
-import { AnimatedNumber } from '../model/animated-number.js';
+import { AnimatedAngle } from '../model/animated-angle.js';
 import { FACE_DIAMETER } from '../parts/faces.js';
 import { createHousing, type Housing } from '../parts/housing.js';
 import { HOUSING_DEFAULTS, type HousingOptions } from '../parts/options.js';
@@ -35,7 +35,7 @@ export class Horizon {
   readonly #housing: Housing;
   readonly #strip: HTMLCanvasElement;
   readonly #indicator: HTMLCanvasElement;
-  readonly #roll = new AnimatedNumber(() => this.repaint());
+  readonly #roll = new AnimatedAngle(() => this.repaint());
   readonly #pitch = new Pitch((rollChange) => {
     this.#roll.set(remainder(this.#roll.value + rollChange, 360));
     this.repaint();
@@ -62,15 +62,21 @@ export class Horizon {
 
   /** The roll shown, between −360 and 360. */
   getRoll(): number {
-    return this.#roll.value;
+    return remainder(this.#roll.value, 360);
   }
 
-  /** Turns to a roll in one second, even if that is the long way round. */
+  /**
+   * Turns to a roll in one second, even if that is the long way round. Calls less than a second
+   * apart are followed the short way.
+   */
   setRollAnimated(degrees: number): void {
     if (Number.isFinite(degrees)) this.#roll.animateTo(remainder(degrees, 360));
   }
 
-  /** Shows a pitch, in degrees, at once. Going past the vertical turns the roll by 180°. */
+  /**
+   * Shows a pitch, in degrees, at once. Going past the vertical turns the roll by 180°, and the
+   * roll stays turned when the pitch comes back within 90°.
+   */
   setPitch(degrees: number): void {
     this.#pitch.set(degrees);
   }
@@ -80,7 +86,7 @@ export class Horizon {
     return this.#pitch.value;
   }
 
-  /** Slides to a pitch in one second. */
+  /** Slides to a pitch in one second, turning the roll as `setPitch` does. */
   setPitchAnimated(degrees: number): void {
     this.#pitch.animateTo(degrees);
   }

@@ -1,5 +1,5 @@
 import { type Context, takeSurface } from '../../platform/surface.js';
-import { AnimatedNumber } from '../model/animated-number.js';
+import { AnimatedAngle } from '../model/animated-angle.js';
 import { DialInstrument } from '../parts/dial-instrument.js';
 import { sprite } from '../parts/hand.js';
 import { createHousing, type Housing } from '../parts/housing.js';
@@ -56,7 +56,7 @@ export class Level extends DialInstrument {
   /** In separate pieces, since small images are far cheaper to turn than one that spans them. */
   readonly #pointer: () => Layer[];
   readonly #stepPointer: () => Layer[];
-  readonly #angle = new AnimatedNumber(() => this.repaint());
+  readonly #angle = new AnimatedAngle(() => this.repaint());
 
   /** Builds the level on the canvas with this identifier, which it sizes and paints. */
   constructor(canvas: string, parameters?: LevelOptions) {
@@ -91,7 +91,10 @@ export class Level extends DialInstrument {
     return this.#angle.value;
   }
 
-  /** Turns to an angle in one second, anticlockwise if it lies more than half a turn ahead. */
+  /**
+   * Turns to an angle in one second, anticlockwise if it lies more than half a turn ahead. Calls
+   * less than a second apart are followed the short way.
+   */
   setValueAnimated(degrees: number): void {
     this.#angle.animateTo(degrees - this.#angle.value > 180 ? degrees - 360 : degrees);
   }

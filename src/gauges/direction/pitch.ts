@@ -1,5 +1,5 @@
-import { Tween } from '../../platform/tween.js';
-import { remainder, wrap } from '../primitives/arithmetic.js';
+import { AnimatedAngle } from '../model/animated-angle.js';
+import { nearestTurn, remainder, wrap } from '../primitives/arithmetic.js';
 
 const isInverted = (attitude: number) => Math.abs(attitude) > 90;
 
@@ -8,12 +8,8 @@ export class Pitch {
   /** Taken off every pitch that is given from now on. */
   offset = 0;
   readonly #onChange: (rollChange: number) => void;
-  /** The pitch before folding, from −180 up to 180. */
-  #attitude = 0;
-  #target = 0;
-  readonly #tween = new Tween((position, isLast) => {
-    this.#take(isLast ? this.#target : wrap(position, -180, 180));
-  });
+  readonly #angle = new AnimatedAngle(() => this.#show());
+  #wasInverted = false;
 
   /** `onChange` is told by how much to turn the roll: half a turn on going past the vertical. */
   constructor(onChange: (rollChange: number) => void) {
@@ -22,38 +18,42 @@ export class Pitch {
 
   /** The pitch shown, from −90 to 90. */
   get value(): number {
-    const attitude = this.#attitude;
+    const attitude = this.#attitude();
     return isInverted(attitude) ? Math.sign(attitude) * 180 - attitude : attitude;
   }
 
   /** Shows a pitch at once. A running animation goes on regardless. */
   set(degrees: number): void {
-    if (Number.isFinite(degrees)) this.#take(this.#attitudeFor(degrees));
+    if (Number.isFinite(degrees) && this.#angle.set(this.#attitudeFor(degrees))) this.#show();
   }
 
   animateTo(degrees: number): void {
     if (!Number.isFinite(degrees)) return;
-    const from = this.#attitude;
     const to = this.#attitudeFor(degrees);
-    this.#target = to;
-    if (to === from || to === this.value) {
-      this.#tween.stop();
-    } else if (isInverted(from) && isInverted(to)) {
-      // By way of 180, not of level flight, which would turn the picture over once more.
-      this.#tween.start(from, from + wrap(to - from, -180, 180));
+    if (isInverted(to) === this.#wasInverted) {
+      // It stays in its half of the circle: a way through the other would turn the picture over.
+      const middle = this.#wasInverted ? 180 * Math.sign(to) : 0;
+      this.#angle.animateFrom(nearestTurn(this.#angle.value, middle), to);
     } else {
-      this.#tween.start(from, to);
+      this.#angle.animateTo(to);
     }
   }
 
-  #attitudeFor(degrees: number): number {
-    return wrap(remainder(degrees, 360) - remainder(this.offset, 360), -180, 180);
+  /** The pitch before folding, from −180 up to 180. */
+  #attitude(): number {
+    return wrap(this.#angle.value, -180, 180);
   }
 
-  #take(attitude: number): void {
-    if (attitude === this.value) return;
-    const turnsOver = isInverted(attitude) && !isInverted(this.#attitude);
-    this.#attitude = attitude;
+  /** The attitude that a pitch asks for. The pitch shown, though folded, asks for no other. */
+  #attitudeFor(degrees: number): number {
+    const attitude = wrap(remainder(degrees, 360) - remainder(this.offset, 360), -180, 180);
+    return attitude === this.value ? this.#attitude() : attitude;
+  }
+
+  #show(): void {
+    const attitude = this.#attitude();
+    const turnsOver = isInverted(attitude) && !this.#wasInverted;
+    this.#wasInverted = isInverted(attitude);
     this.#onChange(turnsOver ? -180 * Math.sign(attitude) : 0);
   }
 }

@@ -16,6 +16,7 @@ test.each([
   [720, 0, '000°'],
   [-10, -10, '350°'],
   [-0.4, -0.4, '360°'],
+  [0.4, 0.4, '360°'],
 ])('%d is kept as %d and reads %s', (given, kept, text) => {
   const [wind, ctx] = mount(WindDirection, { size: 400 });
   wind.setValueLatest(given);
@@ -60,4 +61,12 @@ test.each([
   const written = textsDuring(() => mount(WindDirection, { titleString: 'Wind', ...options }));
   expect(written.slice(0, 6).join(' ')).toBe('N 020 040 060 080 E');
   expect(written.slice(20).join(' ')).toBe(texts);
+});
+
+test('a north wind that drops reads as calm', () => {
+  const [wind] = mount(WindDirection);
+  wind.setValueLatest(360);
+  wind.setValueAnimatedLatest(0);
+  finish(2.5);
+  expect(textsDuring(() => wind.repaint())[0]).toBe('000°');
 });

@@ -48,6 +48,11 @@ const STEERING = { seconds: 2.5, keeps360: true };
 /** How far right of its panel's middle a read-out stands, in pixels. */
 const READOUT_SHIFT = 2;
 
+/** From 1 to 360, but for calm: what merely rounds to 0 is a north wind. */
+function wholeBearing(degrees: number): number {
+  return degrees === 0 ? 0 : Math.round(degrees < 0 ? degrees + 360 : degrees) || 360;
+}
+
 /** A wind dial with the latest and the average direction. 0 stands for calm and 360 for north. */
 export class WindDirection extends DialInstrument {
   readonly #ctx: Context;
@@ -166,7 +171,7 @@ export class WindDirection extends DialInstrument {
 
   #drawReadout(ctx: Context, degrees: number, y: number): void {
     const { size, lcdColor, digitalFont } = this.#settings.values;
-    const text = `${threeDigits(Math.round(degrees < 0 ? degrees + 360 : degrees))}°`;
+    const text = `${threeDigits(wholeBearing(degrees))}°`;
     drawLcdText(ctx, text, lcdColor, {
       x: size / 2 + READOUT_SHIFT,
       y: y * size,

@@ -34,3 +34,10 @@ test('is a square at the left of a wide canvas, with its title', () => {
     { text: 'Lux', x: 66 },
   ]);
 });
+
+test('clears all of a canvas that its owner has transformed, and keeps the transform', () => {
+  const [bulb, ctx] = mount(LightBulb);
+  ctx.translate(60, 0);
+  bulb.repaint();
+  expect([colorAt(ctx, 0.5, 0.5)[3], ctx.getTransform().e]).toEqual([0, 60]);
+});

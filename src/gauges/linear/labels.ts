@@ -1,4 +1,4 @@
-// The labels of a straight scale. Their font is the same at any size, so a small gauge can be crowded.
+// The labels of a straight scale. Their font has one size, so a small gauge can be crowded.
 import type { Context } from '../../platform/surface.js';
 import type { Label, Scale } from '../model/scale.js';
 import type { labelNumberFormatDef } from '../primitives/kinds.js';

@@ -48,3 +48,9 @@ test('sections colour the LEDs until switched off, and a gradient goes before th
   gauge.setSectionActive(false);
   expect(litLeds(ctx)).toBe(row(['r', 51]));
 });
+
+test('an LED past the end of the scale takes the colour of the section that ends there', () => {
+  const [gauge, ctx] = mount(LinearBargraph, { ...LYING, section: [Section(0, 100, 'green')] });
+  gauge.setValue(100);
+  expect(litLeds(ctx)).toBe('g'.repeat(51));
+});

@@ -1,5 +1,5 @@
 import { type Motion, Tween } from '../../platform/tween.js';
-import { getShortestAngle, remainder } from '../primitives/arithmetic.js';
+import { isSameDirection, nearestTurn, remainder } from '../primitives/arithmetic.js';
 
 interface Steering extends Motion {
   /** Whether exactly 360 stays 360: for the wind that is north, and 0 is calm. */
@@ -35,15 +35,14 @@ export class Heading {
 
   turnTo(degrees: number): void {
     if (!Number.isFinite(degrees)) return;
-    const from = this.#value;
     this.#target = this.#reduce(degrees);
-    if (this.#target === from) {
-      this.#tween.stop();
-      return;
-    }
-    // The target plus whole turns. Adding the turn to `from` would miss it by a rounding error.
-    const turns = Math.round((from + getShortestAngle(from, this.#target) - this.#target) / 360);
-    this.#tween.start(from, this.#target + 360 * turns, this.#steering);
+    if (this.#shows(this.#target)) this.#tween.stop();
+    else this.#tween.start(this.#value, nearestTurn(this.#target, this.#value), this.#steering);
+  }
+
+  #shows(degrees: number): boolean {
+    const isOnlyOneCalm = this.#steering.keeps360 && (degrees === 0) !== (this.#value === 0);
+    return isSameDirection(degrees, this.#value) && !isOnlyOneCalm;
   }
 
   #reduce(degrees: number): number {

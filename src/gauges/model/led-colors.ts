@@ -67,6 +67,11 @@ export function ledColorChooser(
       shades: customColorDef(color),
     }))
     .reverse();
-  return (fraction) =>
-    stretches.find(({ from, to }) => from <= fraction && fraction < to)?.shades ?? valueColor;
+  return (fraction) => {
+    const along = Math.min(fraction, 1);
+    // A section's stop belongs to the next one, but after the scale's end comes no other. The hair
+    // is for a widened end that rounding has left a little beyond the stop.
+    const holder = stretches.find(({ from, to }) => from <= along && (along < to || to > 1 - 1e-9));
+    return holder?.shades ?? valueColor;
+  };
 }

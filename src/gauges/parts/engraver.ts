@@ -54,21 +54,24 @@ export class Engraver {
       ctx.arc(x, y, radius * this.#size, angleOf(start), angleOf(stop));
     };
 
-    isolated(ctx, () => {
-      ctx.lineWidth = BAND_WIDTH * this.#size;
-      for (const { start, stop, color } of [...(section || [])].reverse()) {
+    // Each in a state of its own: given a colour that it cannot read, a canvas keeps the last one.
+    for (const { start, stop, color } of [...(section || [])].reverse()) {
+      isolated(ctx, () => {
+        ctx.lineWidth = BAND_WIDTH * this.#size;
         ctx.strokeStyle = color;
         ctx.beginPath();
         arc(BAND_RADIUS, start, stop);
         ctx.stroke();
-      }
-      for (const { start, stop, color } of [...(area || [])].reverse()) {
+      });
+    }
+    for (const { start, stop, color } of [...(area || [])].reverse()) {
+      isolated(ctx, () => {
         ctx.fillStyle = color;
         ctx.beginPath();
         ctx.moveTo(x, y);
         arc(BAND_RADIUS - BAND_WIDTH / 2, start, stop);
         ctx.fill();
-      }
-    });
+      });
+    }
   }
 }

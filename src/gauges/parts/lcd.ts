@@ -67,7 +67,7 @@ export interface LcdField extends Omit<TextStyle, 'color'> {
 /** What a number leaves free at the edge of its panel, bezel included, in pixels. */
 export const LCD_MARGIN = 2;
 
-/** The place of a number that ends `inset` pixels short of its panel's right edge, and stays on it. */
+/** Keeps a number on its panel, where it ends `inset` pixels short of the right edge. */
 export function numberField(panel: Box, imageWidth: number, inset: number) {
   return {
     x: (panel.x + panel.width) * imageWidth - inset,

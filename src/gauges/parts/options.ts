@@ -51,7 +51,10 @@ export interface FaceOptions {
 export const FACE_DEFAULTS: Defaults<FaceOptions> = { backgroundColor: BackgroundColor.DARK_GRAY };
 
 export interface PictureOptions {
-  /** A picture that is stretched over the face, under the scale. Default: none. */
+  /**
+   * A picture that is stretched over the face, under the scale. It is read again whenever the frame
+   * or the face is repainted, so it must stay valid. Default: none.
+   */
   customLayer?: Picture | null;
 }
 

@@ -120,7 +120,7 @@ const DESIGNS: Record<string, Design> = {
   ],
 };
 
-/** The shapes of a pointer. Two of the designs are partly in the dial's label colour. */
+/** The shapes of a pointer. Two of the designs are partly in the label colour, made opaque. */
 export function pointerShapes(type: pointerTypeDef, color: colorDef, label: rgbaColor): Shape[] {
-  return (DESIGNS[type.type] ?? needle)({ ...shadeTexts(color), label: label.getRgbaColor() });
+  return (DESIGNS[type.type] ?? needle)({ ...shadeTexts(color), label: label.getRgbColor() });
 }

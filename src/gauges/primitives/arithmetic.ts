@@ -24,6 +24,17 @@ export function getShortestAngle(angle1: number, angle2: number): number {
   return wrap(angle2 - angle1, -180, 180);
 }
 
+/** Whether two angles differ by whole turns, but for what rounding leaves of adding those. */
+export function isSameDirection(angle1: number, angle2: number): boolean {
+  return Math.abs(getShortestAngle(angle1 % 360, angle2 % 360)) < 1e-9;
+}
+
+/** The angle that points like `angle` and lies nearest to `near`. */
+export function nearestTurn(angle: number, near: number): number {
+  // Whole turns are added to `angle`. Adding the way to `near` would miss it by a rounding error.
+  return angle + 360 * Math.round((near + getShortestAngle(near, angle) - angle) / 360);
+}
+
 export function toRadians(degrees: number): number {
   return (degrees * Math.PI) / 180;
 }

@@ -1,4 +1,5 @@
 import { type Context, resize } from '../../platform/surface.js';
+import { isolated } from './transform.js';
 
 export type Painter = (ctx: Context) => void;
 
@@ -38,6 +39,10 @@ export function drawImage(ctx: Context, image: HTMLCanvasElement, x = 0, y = 0):
   if (hasPixels(image)) ctx.drawImage(image, x, y);
 }
 
+/** Clears the whole canvas, whatever transform its owner has given it. */
 export function clear(ctx: Context): void {
-  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  isolated(ctx, () => {
+    ctx.resetTransform();
+    ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  });
 }

@@ -39,6 +39,14 @@ test('a ramp blends its nearest stops, also about a hard edge, and ends at its e
   expect(levels).toEqual([0, 50, 40, 120, 200]);
 });
 
+test('a ramp shares no colour with its caller', () => {
+  const first = gray(10, 0.5);
+  const ramp = new gradientWrapper(0, 1, [0, 1], [first, gray(20)]);
+  ramp.getColorAt(0).setRed(255);
+  first.setGreen(255);
+  expect(ramp.getColorAt(0).getRgbaColor()).toBe('rgba(10, 10, 10, 0.5)');
+});
+
 test('six shades are derived from any colour text, opaque unless it is invisible', () => {
   const reds = (text: string) => Object.values(customColorDef(text)).map((shade) => shade.getRed());
   expect(reds('gray')).toEqual([87, 48, 128, 236, 248, 255]);

@@ -1,5 +1,8 @@
 import { clamp } from './arithmetic.js';
-import { getColorFromFraction, pairStops, rgbaColor } from './color.js';
+import { channelsOf, getColorFromFraction, pairStops, rgbaColor } from './color.js';
+
+/** Colours can be changed, and a ramp must not be: it shares none with its caller. */
+const copyOf = (color: rgbaColor) => new rgbaColor(...channelsOf(color), color.getAlpha());
 
 /** A colour ramp that stands for a range of values. */
 export class gradientWrapper {
@@ -16,7 +19,7 @@ export class gradientWrapper {
   ) {
     this.#start = start;
     this.#end = end;
-    this.#stops = pairStops(fractions, colors);
+    this.#stops = pairStops(fractions, colors.map(copyOf));
   }
 
   /** The colour at a fraction from 0 to 1 of the ramp, blended from the nearest stops. */
@@ -26,7 +29,7 @@ export class gradientWrapper {
     let lower = { position: 0, color: first?.color ?? new rgbaColor(0, 0, 0) };
     let upper = { position: 1, color: second?.color ?? lower.color };
     for (const stop of this.#stops) {
-      if (stop.position === at) return stop.color;
+      if (stop.position === at) return copyOf(stop.color);
       if (stop.position < at && stop.position > lower.position) lower = stop;
       if (stop.position > at && stop.position <= upper.position) upper = stop;
     }

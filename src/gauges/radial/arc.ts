@@ -1,4 +1,5 @@
 import type { Scale } from '../model/scale.js';
+import { clamp } from '../primitives/arithmetic.js';
 import type { gaugeTypeDef } from '../primitives/kinds.js';
 
 /** The stretch of a circle that a scale covers, in degrees clockwise from 12 o'clock. */
@@ -25,4 +26,12 @@ export function bearingAt(arc: Arc, fraction: number): number {
 /** The bearing of a value. One that is off the scale lies beyond the arc's ends. */
 export function bearingOf(arc: Arc, scale: Scale, value: number): number {
   return bearingAt(arc, scale.fractionOf(value));
+}
+
+/** How far a pointer or a marker can go beyond an end, in degrees: not as far as the end post. */
+const OVERTRAVEL = 3;
+
+/** Stops a bearing just beyond an arc's ends. Going on, it would come round onto the scale. */
+export function stopped({ start, sweep }: Arc, bearing: number): number {
+  return clamp(bearing, start - OVERTRAVEL, start + sweep + OVERTRAVEL);
 }

@@ -10,7 +10,7 @@ import {
 import { pointerShapes } from '../parts/pointers.js';
 import { drawImage } from '../primitives/buffer.js';
 import { type Point, toPixels, turned } from '../primitives/transform.js';
-import { type Arc, bearingOf } from './arc.js';
+import { type Arc, bearingOf, stopped } from './arc.js';
 import { drawTickmarksImage } from './dial.js';
 import type { PointerGaugeOptions } from './options.js';
 
@@ -72,14 +72,15 @@ export class Movement {
     const { arc, measuredMarker } = this.#layout;
     if (minMeasuredValueVisible) this.#mark(ctx, measured.min, this.#markers.min, measuredMarker);
     if (maxMeasuredValueVisible) this.#mark(ctx, measured.max, this.#markers.max, measuredMarker);
-    this.#pointer().draw(ctx, bearingOf(arc, scale, value));
+    this.#pointer().draw(ctx, stopped(arc, bearingOf(arc, scale, value)));
   }
 
   #mark(ctx: Context, value: number, marker: HTMLCanvasElement, corner: Point): void {
     const { size } = this.#model.settings.values;
-    const bearing = bearingOf(this.#layout.arc, this.#model.scale, value);
+    const { arc, pivot } = this.#layout;
+    const bearing = bearingOf(arc, this.#model.scale, value);
     if (!Number.isFinite(bearing)) return;
-    turned(ctx, bearing, toPixels(this.#layout.pivot, size), () => {
+    turned(ctx, stopped(arc, bearing), toPixels(pivot, size), () => {
       drawImage(ctx, marker, corner.x * size, corner.y * size);
     });
   }

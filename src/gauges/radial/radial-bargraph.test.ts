@@ -43,3 +43,18 @@ test('a gradient goes before the sections, and of those the later wins', () => {
   gauge.setGradient(new gradientWrapper(120, 120, [0, 1], [green, blue]));
   expect(litLeds(ctx)).toBe('g'.repeat(19));
 });
+
+test.each([
+  [100, 100, 'g'],
+  [0.6, 0.6, 'g'],
+  [100, 99, 'r'],
+])('on a scale to %d, a section to %d leaves the last LED "%s"', (maxValue, stop, hue) => {
+  const [gauge, ctx] = mount(RadialBargraph, {
+    gaugeType: GaugeType.TYPE1,
+    maxValue,
+    section: [Section(0, stop, 'green')],
+    useSectionColors: true,
+  });
+  gauge.setValue(Infinity);
+  expect(litLeds(ctx)).toBe('g'.repeat(18) + hue);
+});

@@ -3,6 +3,7 @@ import {
   colorAround,
   colorAt,
   expectBearing,
+  expectColor,
   hueOf,
   isBlue,
   mount,
@@ -12,11 +13,13 @@ import {
 } from '../../testing/canvas.js';
 import {
   BackgroundColor,
+  ColorDef,
   GaugeType,
   LabelNumberFormat,
   LcdColor,
   PointerType,
   Radial,
+  rgbaColor,
   Section,
   TrendState,
 } from '../quorvane.js';
@@ -96,6 +99,35 @@ test('markers stand at the threshold and at the measured extremes', () => {
   gauge.setMaxMeasuredValueVisible(true);
   expectBearing(ctx, 240, { radius: 0.388, matches: isBlue });
   expectBearing(ctx, 420, { radius: 0.388 });
+});
+
+test('what is off the scale stays just beyond the end that it passed', () => {
+  const range = { minValue: 950, maxValue: 1050 };
+  const [, marked] = mount(Radial, { size: 400, ...range, pointerColor: ColorDef.BLUE });
+  // The marker of the default threshold, 50.
+  expectBearing(marked, 207, { radius: 0.345 });
+
+  const [gauge, ctx] = mount(Radial, BARE);
+  gauge.setValue(90);
+  gauge.setMaxValue(50);
+  gauge.repaint();
+  expectBearing(ctx, 513, { radius: 0.33 });
+  expect(gauge.getValue()).toBe(90);
+});
+
+test('a section or an area of no known colour is black, not the colour of its neighbour', () => {
+  const pair = [Section(50, 100, 'rde'), Section(0, 50, 'lime')];
+  const [, ctx] = mount(Radial, { ...BARE, section: pair, area: pair });
+  for (const radius of [0.25, 0.355]) expectColor(colorAround(ctx, 427.5, radius), [0, 0, 0], 40);
+});
+
+test('a pointer in the label colour is opaque even if that colour is not', () => {
+  const [opaque, translucent] = [1, 0.3].map((alpha) => {
+    const labelColor = new rgbaColor(255, 255, 0, alpha);
+    const backgroundColor = { ...BackgroundColor.DARK_GRAY, labelColor };
+    return pictureOf(mount(Radial, { backgroundColor, pointerType: PointerType.TYPE13 })[1]);
+  });
+  expect(translucent).toBe(opaque);
 });
 
 test('the LED is seen to blink', () => {
